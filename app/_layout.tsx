@@ -1,0 +1,3 @@
+import { KokDuzen } from '@/core/app/KokDuzen';
+
+export default KokDuzen;

@@ -1,0 +1,188 @@
+// The stand-in backend's request handling: one function from request to response over the
+// in-memory store. The node:http server and the in-process client for Jest both call `handle`.
+import {
+  errorResponse,
+  HttpError,
+  json,
+  readJsonObject,
+  requestOrigin,
+  type BackendRequest,
+  type BackendResponse,
+} from './respond';
+import { isLoopbackOrigin, type Realtime } from './realtime';
+import { misafirKullanici, seedFiles } from './seed';
+import { issueToken, masaJson, newId, userByToken, userJson, type Store, type UserRecord } from './store';
+import { readSingleFile } from './multipart';
+import { saveUpload, serveUpload, writeSeedFiles, type UploadKind } from './uploads';
+
+export interface App {
+  store: Store;
+  uploadsDir: string;
+  realtime: Realtime | undefined;
+  handle(req: BackendRequest): Promise<BackendResponse>;
+}
+
+export interface RouteContext {
+  app: App;
+  req: BackendRequest;
+  /** Path parameters in pattern order, already percent-decoded. */
+  params: string[];
+  query: URLSearchParams;
+  origin: string;
+}
+
+type Handler = (ctx: RouteContext) => BackendResponse | Promise<BackendResponse>;
+export type Route = [method: string, pattern: string, handler: Handler];
+
+const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+
+/** The user behind the request's bearer token; anything else is a 401 the app signs out on. */
+export function requireUser({ app, req }: RouteContext): UserRecord {
+  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+  const user = userByToken(app.store, match?.[1]);
+  if (!user) throw new HttpError(401, 'Oturum bulunamadı');
+  return user;
+}
+
+function authResponse(ctx: RouteContext, user: UserRecord): BackendResponse {
+  return json(200, { accessToken: issueToken(ctx.app.store, user.id), user: userJson(user, ctx.origin) });
+}
+
+function login(ctx: RouteContext): BackendResponse {
+  const body = readJsonObject(ctx.req);
+  const { email, sifre } = body;
+  if (typeof email !== 'string' || typeof sifre !== 'string' || !email.trim() || !sifre) {
+    throw new HttpError(400, 'E-posta ve şifre zorunludur');
+  }
+  const wanted = email.trim().toLocaleLowerCase('tr');
+  const user = ctx.app.store.users.find((item) => item.email.toLocaleLowerCase('tr') === wanted);
+  if (!user || user.sifre === null || user.sifre !== sifre) {
+    throw new HttpError(401, 'E-posta veya şifre hatalı');
+  }
+  return authResponse(ctx, user);
+}
+
+function misafirGirisi(ctx: RouteContext): BackendResponse {
+  const user = misafirKullanici(newId('kullanici-misafir'), new Date().toISOString());
+  ctx.app.store.users.push(user);
+  return authResponse(ctx, user);
+}
+
+function masaByQrToken(ctx: RouteContext): BackendResponse {
+  const [qrToken] = ctx.params;
+  const masa = ctx.app.store.masalar.find((item) => item.qrToken === qrToken);
+  if (!masa) throw new HttpError(404, 'Masa bulunamadı');
+  return json(200, masaJson(ctx.app.store, masa, ctx.origin));
+}
+
+function upload(kind: UploadKind): Handler {
+  return async (ctx) => {
+    requireUser(ctx);
+    const maxSaniye = ctx.query.get('maxSaniye');
+    // The stand-in cannot measure a video's length; it only checks the limit is well formed.
+    if (maxSaniye !== null && !/^[1-9]\d*$/.test(maxSaniye)) {
+      throw new HttpError(400, 'maxSaniye pozitif bir tam sayı olmalı');
+    }
+    const file = await readSingleFile(ctx.req, 'dosya', MAX_UPLOAD_BYTES);
+    const name = await saveUpload(ctx.app.uploadsDir, kind, file.bytes, file.fileName);
+    return json(200, { url: `${ctx.origin}/uploads/${name}` });
+  };
+}
+
+/** Later features add their rows here; ":name" matches one path segment. */
+const routes: Route[] = [
+  ['POST', '/auth/login', login],
+  ['POST', '/auth/misafir', misafirGirisi],
+  ['GET', '/users/me', (ctx) => json(200, userJson(requireUser(ctx), ctx.origin))],
+  ['GET', '/masalar/:qrToken', masaByQrToken],
+  ['POST', '/yukleme/resim', upload('resim')],
+  ['POST', '/yukleme/video', upload('video')],
+];
+
+interface CompiledRoute {
+  method: string;
+  regex: RegExp;
+  handler: Handler;
+}
+
+function compile([method, pattern, handler]: Route): CompiledRoute {
+  const source = pattern
+    .split('/')
+    .map((part) => (part.startsWith(':') ? '([^/]+)' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return { method, regex: new RegExp(`^${source}$`), handler };
+}
+
+const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
+
+function corsHeaders(req: BackendRequest): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return {};
+  return { 'access-control-allow-origin': origin, vary: 'Origin' };
+}
+
+function preflight(req: BackendRequest): BackendResponse {
+  const origin = req.headers.origin;
+  if (origin && !isLoopbackOrigin(origin)) return errorResponse(403, 'Bu kaynaktan erişime izin verilmiyor');
+  return {
+    status: 204,
+    headers: {
+      ...corsHeaders(req),
+      'access-control-allow-methods': ALLOWED_METHODS,
+      'access-control-allow-headers': 'Authorization, Content-Type',
+      'access-control-max-age': '600',
+      allow: `OPTIONS, ${ALLOWED_METHODS}`,
+    },
+    body: new Uint8Array(),
+  };
+}
+
+export function createApp(options: { store: Store; uploadsDir: string; realtime?: Realtime }): App {
+  const compiled = routes.map(compile);
+  writeSeedFiles(options.uploadsDir, seedFiles());
+
+  async function route(app: App, req: BackendRequest): Promise<BackendResponse> {
+    const queryStart = req.path.indexOf('?');
+    const pathname = queryStart < 0 ? req.path : req.path.slice(0, queryStart);
+    const query = new URLSearchParams(queryStart < 0 ? '' : req.path.slice(queryStart + 1));
+
+    if (req.method === 'OPTIONS') return preflight(req);
+    if (req.method === 'GET' && pathname.startsWith('/uploads/')) {
+      return serveUpload(app.uploadsDir, pathname.slice('/uploads/'.length), req.headers.range);
+    }
+    for (const { method, regex, handler } of compiled) {
+      if (method !== req.method) continue;
+      const match = regex.exec(pathname);
+      if (!match) continue;
+      let params: string[];
+      try {
+        params = match.slice(1).map((value) => decodeURIComponent(value));
+      } catch {
+        throw new HttpError(400, 'Geçersiz adres');
+      }
+      return handler({ app, req, params, query, origin: requestOrigin(req) });
+    }
+    return errorResponse(404, 'Bulunamadı');
+  }
+
+  const app: App = {
+    store: options.store,
+    uploadsDir: options.uploadsDir,
+    realtime: options.realtime,
+    async handle(req) {
+      let response: BackendResponse;
+      try {
+        response = await route(app, req);
+      } catch (error) {
+        if (error instanceof HttpError) {
+          response = errorResponse(error.status, error.message);
+        } else {
+          console.error(`${req.method} ${req.path.split('?')[0]} failed:`, error);
+          response = errorResponse(500, 'Sunucu hatası');
+        }
+      }
+      return { ...response, headers: { ...response.headers, ...corsHeaders(req) } };
+    },
+  };
+  return app;
+}

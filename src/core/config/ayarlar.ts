@@ -1,0 +1,14 @@
+// Settings compiled into the build. EXPO_PUBLIC_* values are inlined by the bundler at build time.
+
+const YEREL_SUNUCU = 'http://127.0.0.1:4010';
+
+/** Strips a trailing slash or path so every caller can append "/path" safely. */
+export function kokAdresi(value: string | undefined): string {
+  const raw = (value ?? '').trim();
+  if (!raw) return YEREL_SUNUCU;
+  const url = new URL(raw);
+  return `${url.protocol}//${url.host}`;
+}
+
+/** The service origin shared by REST, uploads, the realtime channel and static files. */
+export const apiBaseUrl: string = kokAdresi(process.env.EXPO_PUBLIC_API_BASE_URL);

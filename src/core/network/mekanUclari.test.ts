@@ -1,0 +1,553 @@
+import { ApiClient } from './ApiClient';
+import { ApiException } from './ApiException';
+import type { HttpMethod, HttpResponse } from './http';
+import {
+  AramaSonucu,
+  Cafe,
+  Campaign,
+  GeocodeSonucu,
+  MenuCategory,
+  PazaryeriUrunu,
+  PazaryeriVitrini,
+  Review,
+  UrunDegerlendirmeModel,
+  UrunModel,
+  type Json,
+  type JsonObject,
+} from './models';
+import {
+  ile,
+  ornekAramaSonucuJson,
+  ornekCafeJson,
+  ornekCampaignJson,
+  ornekGeocodeSonucuJson,
+  ornekMenuCategoryJson,
+  ornekPazaryeriUrunuJson,
+  ornekPazaryeriVitriniJson,
+  ornekReviewJson,
+  ornekUrunDegerlendirmeModelJson,
+  ornekUrunModelJson,
+} from './models/testing/fixtures';
+import { mekanUclari, type KullaniciMekani, type PazaryeriUrunleriSecenekleri } from './mekanUclari';
+import { bodyJson, bodyText, bytesResponse, FakeHttp, jsonResponse, pathOf } from './testing/FakeHttp';
+
+jest.mock('@/core/i18n/tr', () => ({ tr: (text: string) => text }));
+
+const T = 'tok';
+const BOS = bytesResponse(200, new Uint8Array(0));
+
+function setup(...answers: HttpResponse[]) {
+  const http = new FakeHttp().respondWith(...answers);
+  return { http, api: new ApiClient('https://api.example.test', http) };
+}
+
+type Basliklar = 'bearer' | 'public';
+
+function basliklar(tur: Basliklar, govdeli: boolean): Record<string, string> {
+  if (tur === 'public') return {};
+  return {
+    'Content-Type': govdeli ? 'application/json; charset=utf-8' : 'application/json',
+    Authorization: `Bearer ${T}`,
+  };
+}
+
+interface Satir {
+  ad: string;
+  cagri: (api: ApiClient) => Promise<unknown>;
+  method: HttpMethod;
+  path: string;
+  basliklar: Basliklar;
+  body?: Json;
+  /** Absent: an empty answer, which an operation returning nothing must not read. */
+  yanit?: Json;
+  sonuc: unknown;
+}
+
+const cafe = Cafe.fromJson(ornekCafeJson);
+const urun = UrunModel.fromJson(ornekUrunModelJson);
+
+const yeniMekan: KullaniciMekani = {
+  ad: 'Köşe Kahve',
+  anaTur: 'ZELTOMENU',
+  kategori: 'KAHVECI',
+  altTur: 'kırtasiye',
+  aciklama: ' Sakin ',
+  lat: 41,
+  lng: 28.985,
+  adres: 'İstiklal Cad. 1',
+  il: 'İstanbul',
+  ilce: 'Beyoğlu',
+  telefon: '0212 000 00 00',
+};
+
+const urunSayfasi: PazaryeriUrunleriSecenekleri = {
+  accessToken: T,
+  q: 'kupa',
+  indirimli: true,
+  kategori: 'Ev & Yaşam',
+  lat: 41.5,
+  lng: 29,
+  siralama: 'yeni',
+  sayfa: 0,
+};
+
+const satirlar: Satir[] = [
+  {
+    ad: 'getCafes',
+    cagri: (api) => api.getCafes({ accessToken: T, lat: 41, lng: 29.5, radius: 2, anaTur: 'ZELTOMENU' }),
+    method: 'GET',
+    path: '/cafes?lat=41.0&lng=29.5&radius=2.0&anaTur=ZELTOMENU',
+    basliklar: 'bearer',
+    yanit: [ornekCafeJson],
+    sonuc: [cafe],
+  },
+  {
+    ad: 'getCafe',
+    cagri: (api) => api.getCafe('cafe-1'),
+    method: 'GET',
+    path: '/cafes/cafe-1',
+    basliklar: 'public',
+    yanit: ornekCafeJson,
+    sonuc: cafe,
+  },
+  {
+    ad: 'getVisitedCafes',
+    cagri: (api) => api.getVisitedCafes(T),
+    method: 'GET',
+    path: '/users/me/visited-cafes',
+    basliklar: 'bearer',
+    yanit: [ornekCafeJson],
+    sonuc: [cafe],
+  },
+  {
+    ad: 'yakinBenzerMekanlar',
+    cagri: (api) => api.yakinBenzerMekanlar(' Köşe Kahve ', { lat: 41, lng: 28.985 }),
+    method: 'GET',
+    path: '/cafes/yakin-benzer?lat=41.0&lng=28.985&ad=K%C3%B6%C5%9Fe+Kahve',
+    basliklar: 'public',
+    yanit: [{ ...ornekCafeJson, metre: 152.9, benzerAdMi: true }],
+    sonuc: [
+      {
+        cafe: Cafe.fromJson({ ...ornekCafeJson, metre: 152.9, benzerAdMi: true }),
+        metre: 152,
+        benzerAdMi: true,
+      },
+    ],
+  },
+  {
+    ad: 'addCafeByUser',
+    cagri: (api) => api.addCafeByUser(T, yeniMekan),
+    method: 'POST',
+    path: '/cafes/kullanici-ekle',
+    basliklar: 'bearer',
+    body: {
+      ad: 'Köşe Kahve',
+      anaTur: 'ZELTOMENU',
+      kategori: 'KAHVECI',
+      aciklama: ' Sakin ',
+      lat: 41,
+      lng: 28.985,
+      adres: 'İstiklal Cad. 1',
+      il: 'İstanbul',
+      ilce: 'Beyoğlu',
+      telefon: '0212 000 00 00',
+    },
+    yanit: ornekCafeJson,
+    sonuc: cafe,
+  },
+  {
+    ad: 'getFavorites',
+    cagri: (api) => api.getFavorites(T),
+    method: 'GET',
+    path: '/users/me/favorites',
+    basliklar: 'bearer',
+    yanit: [ornekCafeJson],
+    sonuc: [cafe],
+  },
+  {
+    ad: 'addFavorite',
+    cagri: (api) => api.addFavorite(T, 'cafe-1'),
+    method: 'POST',
+    path: '/cafes/cafe-1/favorite',
+    basliklar: 'bearer',
+    sonuc: undefined,
+  },
+  {
+    ad: 'removeFavorite',
+    cagri: (api) => api.removeFavorite(T, 'cafe-1'),
+    method: 'DELETE',
+    path: '/cafes/cafe-1/favorite',
+    basliklar: 'bearer',
+    sonuc: undefined,
+  },
+  {
+    ad: 'ara',
+    cagri: (api) => api.ara(' a b&c', { accessToken: T }),
+    method: 'GET',
+    path: '/arama?q=+a+b%26c',
+    basliklar: 'bearer',
+    yanit: ornekAramaSonucuJson,
+    sonuc: AramaSonucu.fromJson(ornekAramaSonucuJson),
+  },
+  {
+    ad: 'pazaryeriVitrini',
+    cagri: (api) => api.pazaryeriVitrini({ accessToken: T, lat: 41, lng: 29 }),
+    method: 'GET',
+    path: '/pazaryeri/vitrin?anaTur=ZELTOMAGAZA&lat=41.0&lng=29.0',
+    basliklar: 'bearer',
+    yanit: ornekPazaryeriVitriniJson,
+    sonuc: PazaryeriVitrini.fromJson(ornekPazaryeriVitriniJson),
+  },
+  {
+    ad: 'pazaryeriUrunleri',
+    cagri: (api) => api.pazaryeriUrunleri(urunSayfasi),
+    method: 'GET',
+    path:
+      '/pazaryeri/urunler?anaTur=ZELTOMAGAZA&lat=41.5&lng=29.0&kategori=Ev+%26+Ya%C5%9Fam&q=kupa' +
+      '&indirimli=1&siralama=yeni&sayfa=0',
+    basliklar: 'bearer',
+    yanit: { urunler: [ornekPazaryeriUrunuJson], sonrakiSayfaVar: true },
+    sonuc: { urunler: [PazaryeriUrunu.fromJson(ornekPazaryeriUrunuJson)], sonrakiSayfaVar: true },
+  },
+  {
+    ad: 'tersGeocode',
+    cagri: (api) => api.tersGeocode({ lat: 41, lng: 29 }),
+    method: 'GET',
+    path: '/geocode/ters-cevir?lat=41.0&lng=29.0',
+    basliklar: 'public',
+    yanit: ornekGeocodeSonucuJson,
+    sonuc: GeocodeSonucu.fromJson(ornekGeocodeSonucuJson),
+  },
+  {
+    ad: 'geocodeAra',
+    cagri: (api) => api.geocodeAra('Moda Cad. 5/2'),
+    method: 'GET',
+    path: '/geocode/ara?q=Moda+Cad.+5%2F2',
+    basliklar: 'public',
+    yanit: ornekGeocodeSonucuJson,
+    sonuc: GeocodeSonucu.fromJson(ornekGeocodeSonucuJson),
+  },
+  {
+    ad: 'getCafeMenu',
+    cagri: (api) => api.getCafeMenu('cafe-1'),
+    method: 'GET',
+    path: '/cafes/cafe-1/menu',
+    basliklar: 'public',
+    yanit: [ornekMenuCategoryJson],
+    sonuc: [MenuCategory.fromJson(ornekMenuCategoryJson)],
+  },
+  {
+    ad: 'getUrunler',
+    cagri: (api) => api.getUrunler('magaza-1'),
+    method: 'GET',
+    path: '/cafes/magaza-1/urunler',
+    basliklar: 'public',
+    yanit: [ornekUrunModelJson],
+    sonuc: [urun],
+  },
+  {
+    ad: 'getCokSatanlar',
+    cagri: (api) => api.getCokSatanlar('magaza-1'),
+    method: 'GET',
+    path: '/cafes/magaza-1/urunler/cok-satanlar',
+    basliklar: 'public',
+    yanit: [ornekUrunModelJson],
+    sonuc: [urun],
+  },
+  {
+    ad: 'getUrun',
+    cagri: (api) => api.getUrun({ cafeId: 'magaza-1', urunId: 'urun-1' }),
+    method: 'GET',
+    path: '/cafes/magaza-1/urunler/urun-1',
+    basliklar: 'public',
+    yanit: ornekUrunModelJson,
+    sonuc: urun,
+  },
+  {
+    ad: 'getCampaigns',
+    cagri: (api) => api.getCampaigns('cafe-1'),
+    method: 'GET',
+    path: '/cafes/cafe-1/campaigns',
+    basliklar: 'public',
+    yanit: [ornekCampaignJson],
+    sonuc: [Campaign.fromJson(ornekCampaignJson)],
+  },
+  {
+    ad: 'getUrunFavorileri',
+    cagri: (api) => api.getUrunFavorileri(T),
+    method: 'GET',
+    path: '/users/me/urun-favorileri',
+    basliklar: 'bearer',
+    yanit: [ornekUrunModelJson],
+    sonuc: [urun],
+  },
+  {
+    ad: 'urunFavoriEkle',
+    cagri: (api) => api.urunFavoriEkle(T, 'urun-1'),
+    method: 'POST',
+    path: '/urunler/urun-1/favorite',
+    basliklar: 'bearer',
+    sonuc: undefined,
+  },
+  {
+    ad: 'urunFavoriKaldir',
+    cagri: (api) => api.urunFavoriKaldir(T, 'urun-1'),
+    method: 'DELETE',
+    path: '/urunler/urun-1/favorite',
+    basliklar: 'bearer',
+    sonuc: undefined,
+  },
+  {
+    ad: 'getUrunDegerlendirmeleri',
+    cagri: (api) => api.getUrunDegerlendirmeleri('urun-1'),
+    method: 'GET',
+    path: '/urunler/urun-1/reviews',
+    basliklar: 'public',
+    yanit: [ornekUrunDegerlendirmeModelJson],
+    sonuc: [UrunDegerlendirmeModel.fromJson(ornekUrunDegerlendirmeModelJson)],
+  },
+  {
+    ad: 'urunDegerlendirmeGonder',
+    cagri: (api) => api.urunDegerlendirmeGonder(T, 'urun-1', { puan: 5, yorum: ' Güzel ' }),
+    method: 'POST',
+    path: '/urunler/urun-1/reviews',
+    basliklar: 'bearer',
+    body: { puan: 5, yorum: ' Güzel ' },
+    yanit: ornekUrunDegerlendirmeModelJson,
+    sonuc: UrunDegerlendirmeModel.fromJson(ornekUrunDegerlendirmeModelJson),
+  },
+  {
+    ad: 'getCafeReviews',
+    cagri: (api) => api.getCafeReviews('cafe-1'),
+    method: 'GET',
+    path: '/cafes/cafe-1/reviews',
+    basliklar: 'public',
+    yanit: [ornekReviewJson],
+    sonuc: [Review.fromJson(ornekReviewJson)],
+  },
+  {
+    ad: 'submitReview',
+    cagri: (api) =>
+      api.submitReview(T, 'cafe-1', {
+        puan: 4,
+        yorum: '   ',
+        gorselUrl: '/uploads/a.jpg',
+        digerGorselUrlleri: [],
+      }),
+    method: 'POST',
+    path: '/cafes/cafe-1/reviews',
+    basliklar: 'bearer',
+    body: { puan: 4, gorselUrl: '/uploads/a.jpg', digerGorselUrlleri: [] },
+    yanit: ornekReviewJson,
+    sonuc: Review.fromJson(ornekReviewJson),
+  },
+];
+
+describe('every operation', () => {
+  it.each(satirlar)('$ad', async ({ cagri, method, path, basliklar: tur, body, yanit, sonuc }) => {
+    const { http, api } = setup(yanit === undefined ? BOS : jsonResponse(200, yanit));
+    await expect(cagri(api)).resolves.toEqual(sonuc);
+
+    expect(http.requests).toHaveLength(1);
+    const istek = http.last;
+    expect(istek.method).toBe(method);
+    expect(pathOf(istek)).toBe(path);
+    expect(istek.headers).toEqual(basliklar(tur, body !== undefined));
+    if (body !== undefined) expect(bodyText(istek)).toBe(JSON.stringify(body));
+    else if (method === 'GET' || method === 'DELETE') expect(istek.body).toBeUndefined();
+    else expect(istek.body).toHaveLength(0);
+  });
+
+  it('covers every operation of the group', () => {
+    expect(satirlar.map((s) => s.ad).sort()).toEqual(Object.keys(mekanUclari).sort());
+  });
+});
+
+describe('optional token', () => {
+  it.each<[string, (api: ApiClient) => Promise<unknown>, Json]>([
+    ['getCafes', (api) => api.getCafes(), [ornekCafeJson]],
+    ['ara', (api) => api.ara('kahve', { accessToken: null }), {}],
+    ['pazaryeriVitrini', (api) => api.pazaryeriVitrini(), {}],
+    ['pazaryeriUrunleri', (api) => api.pazaryeriUrunleri({ ...urunSayfasi, accessToken: undefined }), {}],
+  ])('%s without a token sends no headers at all', async (_, cagri, yanit) => {
+    const { http, api } = setup(jsonResponse(200, yanit));
+    await cagri(api);
+    expect(http.last.headers).toEqual({});
+  });
+});
+
+describe('queries', () => {
+  it.each<[string, (api: ApiClient) => Promise<unknown>, string]>([
+    ['getCafes with nothing: no question mark', (api) => api.getCafes(), '/cafes'],
+    [
+      'getCafes with a kind only',
+      (api) => api.getCafes({ anaTur: 'ZELTOMAGAZA' }),
+      '/cafes?anaTur=ZELTOMAGAZA',
+    ],
+    ['getCafes with a radius only', (api) => api.getCafes({ radius: 0.5 }), '/cafes?radius=0.5'],
+    ['ara with the empty text: the bare key', (api) => api.ara(''), '/arama?q'],
+    [
+      'pazaryeriVitrini without a position',
+      (api) => api.pazaryeriVitrini(),
+      '/pazaryeri/vitrin?anaTur=ZELTOMAGAZA',
+    ],
+    [
+      'pazaryeriUrunleri: trimmed text, no category or discount, page 2',
+      (api) => api.pazaryeriUrunleri({ q: '  kahve ', indirimli: false, siralama: 'fiyat-artan', sayfa: 2 }),
+      '/pazaryeri/urunler?anaTur=ZELTOMAGAZA&q=kahve&siralama=fiyat-artan&sayfa=2',
+    ],
+    [
+      'pazaryeriUrunleri: a blank text sends no "q"',
+      (api) => api.pazaryeriUrunleri({ q: '   ', indirimli: false, siralama: 's', sayfa: 0 }),
+      '/pazaryeri/urunler?anaTur=ZELTOMAGAZA&siralama=s&sayfa=0',
+    ],
+    [
+      'yakinBenzerMekanlar: a blank name sends only the position',
+      (api) => api.yakinBenzerMekanlar('  ', { lat: -33.5, lng: 151 }),
+      '/cafes/yakin-benzer?lat=-33.5&lng=151.0',
+    ],
+  ])('%s', async (_, cagri, path) => {
+    // The venue rows read an array, search and marketplace an object; empty ones read cleanly.
+    const { http, api } = setup(jsonResponse(200, path.startsWith('/cafes') ? [] : {}));
+    await cagri(api);
+    expect(pathOf(http.last)).toBe(path);
+  });
+});
+
+describe('pazaryeriUrunleri reads the page leniently but strictly typed', () => {
+  it.each<[string, JsonObject, { adet: number; sonrakiSayfaVar: boolean }]>([
+    [
+      '"sonrakiSayfaVar" as the text "true"',
+      { urunler: [], sonrakiSayfaVar: 'true' },
+      { adet: 0, sonrakiSayfaVar: false },
+    ],
+    [
+      '"sonrakiSayfaVar" as 1',
+      { urunler: [ornekPazaryeriUrunuJson], sonrakiSayfaVar: 1 },
+      { adet: 1, sonrakiSayfaVar: false },
+    ],
+    ['no keys at all', {}, { adet: 0, sonrakiSayfaVar: false }],
+    ['"urunler" null', { urunler: null, sonrakiSayfaVar: true }, { adet: 0, sonrakiSayfaVar: true }],
+  ])('%s', async (_, yanit, beklenen) => {
+    const { api } = setup(jsonResponse(200, yanit));
+    const sayfa = await api.pazaryeriUrunleri(urunSayfasi);
+    expect({ adet: sayfa.urunler.length, sonrakiSayfaVar: sayfa.sonrakiSayfaVar }).toEqual(beklenen);
+  });
+
+  it.each<[string, Json]>([
+    ['"urunler" that is not an array', { urunler: { a: 1 } }],
+    ['an element that is not an object', { urunler: ['x'] }],
+  ])('%s is a TypeError', async (_, yanit) => {
+    const { api } = setup(jsonResponse(200, yanit));
+    const hata = await api.pazaryeriUrunleri(urunSayfasi).catch((e: unknown) => e);
+    expect(hata).toBeInstanceOf(TypeError);
+  });
+
+  it('an answer that is not an object is the usual ApiException', async () => {
+    const { api } = setup(jsonResponse(200, []));
+    await expect(api.pazaryeriUrunleri(urunSayfasi)).rejects.toBeInstanceOf(ApiException);
+  });
+});
+
+describe('yakinBenzerMekanlar reads its own records', () => {
+  const konum = { lat: 41, lng: 29 };
+
+  it('defaults "metre" to 0 and "benzerAdMi" to false, keeping the order', async () => {
+    const { api } = setup(
+      jsonResponse(200, [
+        ile(ornekCafeJson, 'id', 'b'),
+        { ...ornekCafeJson, id: 'a', metre: null, benzerAdMi: null },
+        { ...ornekCafeJson, id: 'c', metre: -3.7 },
+      ]),
+    );
+    const kayitlar = await api.yakinBenzerMekanlar('x', konum);
+    expect(kayitlar.map((k) => [k.cafe.id, k.metre, k.benzerAdMi])).toEqual([
+      ['b', 0, false],
+      ['a', 0, false],
+      ['c', -3, false],
+    ]);
+  });
+
+  it.each<[string, Json]>([
+    ['an object answer', { items: [] }],
+    ['a non-object element', [ornekCafeJson, 5]],
+    ['"metre" as a text', [{ ...ornekCafeJson, metre: '5' }]],
+    ['"benzerAdMi" as a number', [{ ...ornekCafeJson, benzerAdMi: 1 }]],
+    ['an element that is no venue', [{ metre: 5 }]],
+  ])('%s is a TypeError, not an ApiException', async (_, yanit) => {
+    const { api } = setup(jsonResponse(200, yanit));
+    const hata = await api.yakinBenzerMekanlar('x', konum).catch((e: unknown) => e);
+    expect(hata).toBeInstanceOf(TypeError);
+    expect(hata).not.toBeInstanceOf(ApiException);
+  });
+
+  it('a failure status is still the ApiException of the status check', async () => {
+    const { api } = setup(jsonResponse(500, { message: 'Arıza' }));
+    await expect(api.yakinBenzerMekanlar('x', konum)).rejects.toMatchObject({
+      message: 'Arıza',
+      statusCode: 500,
+    });
+  });
+});
+
+describe('addCafeByUser', () => {
+  const ortak = ['lat', 'lng', 'adres', 'il', 'ilce'];
+  it.each<[string, Partial<KullaniciMekani>, string[], JsonObject]>([
+    [
+      'a store never sends "kategori"; its sub-kind goes trimmed',
+      { anaTur: 'ZELTOMAGAZA', altTur: '  kırtasiye ' },
+      ['ad', 'anaTur', 'altTur', 'aciklama', ...ortak, 'telefon'],
+      { altTur: 'kırtasiye' },
+    ],
+    [
+      'a café never sends "altTur"',
+      {},
+      ['ad', 'anaTur', 'kategori', 'aciklama', ...ortak, 'telefon'],
+      { kategori: 'KAHVECI' },
+    ],
+    ['a café without a category', { kategori: null }, ['ad', 'anaTur', 'aciklama', ...ortak, 'telefon'], {}],
+    [
+      'blank sub-kind, description and phone are left out',
+      { anaTur: 'ZELTOESNAF', altTur: '  ', aciklama: ' \n', telefon: '' },
+      ['ad', 'anaTur', ...ortak],
+      {},
+    ],
+  ])('%s', async (_, degisiklik, anahtarlar, degerler) => {
+    const { http, api } = setup(jsonResponse(200, ornekCafeJson));
+    await api.addCafeByUser(T, { ...yeniMekan, ...degisiklik });
+    const govde = bodyJson(http.last) as JsonObject;
+    expect(Object.keys(govde)).toEqual(anahtarlar);
+    expect(govde).toMatchObject(degerler);
+  });
+});
+
+describe('path segments', () => {
+  it.each<[string, (api: ApiClient, id: string) => Promise<unknown>, (id: string) => string]>([
+    ['getCafe', (api, id) => api.getCafe(id), (id) => `/cafes/${id}`],
+    [
+      'getUrun (product id)',
+      (api, id) => api.getUrun({ cafeId: 'm', urunId: id }),
+      (id) => `/cafes/m/urunler/${id}`,
+    ],
+    [
+      'getUrun (store id)',
+      (api, id) => api.getUrun({ cafeId: id, urunId: 'u' }),
+      (id) => `/cafes/${id}/urunler/u`,
+    ],
+    ['urunFavoriEkle', (api, id) => api.urunFavoriEkle(T, id), (id) => `/urunler/${id}/favorite`],
+    [
+      'submitReview',
+      (api, id) => api.submitReview(T, id, { puan: 5, yorum: '', digerGorselUrlleri: [] }),
+      (id) => `/cafes/${id}/reviews`,
+    ],
+  ])('%s: an id is one encoded segment, "" "." ".." are refused unsent', async (_, cagri, path) => {
+    const { http, api } = setup(jsonResponse(200, ornekCafeJson));
+    await cagri(api, 'a/b?c#d').catch(() => undefined);
+    expect(pathOf(http.last)).toBe(path('a%2Fb%3Fc%23d'));
+
+    for (const id of ['', '.', '..']) {
+      await expect(cagri(api, id)).rejects.toBeInstanceOf(ApiException);
+    }
+    expect(http.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './hesapMekanFixtures';
+export * from './siparisPaylasimAramaFixtures';
