@@ -1,3 +1,11 @@
 import { KokDuzen } from '@/core/app/KokDuzen';
+import { RotaBaglantisi } from '@/core/router/RotaBaglantisi';
 
-export default KokDuzen;
+export default function KokRotaDuzeni() {
+  return (
+    <>
+      <RotaBaglantisi />
+      <KokDuzen />
+    </>
+  );
+}

@@ -1,12 +1,7 @@
-import { Text, View } from 'react-native';
+import { Redirect, type Href } from 'expo-router';
 
-import { tr } from '@/core/i18n/tr';
+import { baslangicRotasi } from '@/core/router/baslangicRotasi';
 
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-      <Text style={{ fontSize: 28, fontWeight: '700' }}>ZeltoMenü</Text>
-      <Text>{tr('Yerel işletmeler, tek uygulamada.')}</Text>
-    </View>
-  );
+export default function BaslangicRotasi() {
+  return <Redirect href={baslangicRotasi() as Href} />;
 }

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { AYSE_TOKEN, MISAFIR_TOKEN } from '../fake-backend/seed';
 import { isLoopback, startStack, type Stack } from './support';
+
+const YAPIM_TR = 'Bu sayfa yapım aşamasında.';
+const YAPIM_EN = 'This page is under construction.';
 
 describe('web build', () => {
   let stack: Stack;
@@ -12,33 +16,77 @@ describe('web build', () => {
     await stack?.close();
   });
 
-  it('opens the start page in Turkish', async () => {
+  it('opens the discover page in Turkish without a session', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
-    await page.getByText('Yerel işletmeler, tek uygulamada.').waitFor();
+    await page.getByText('HaritaSayfasi').waitFor();
+    await page.getByText(YAPIM_TR).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/harita');
     await page.close();
   });
 
   it('follows the device language when nothing is stored', async () => {
     const page = await stack.newPage({ locale: 'en-GB' });
     await page.goto(stack.webUrl);
-    await page.getByText('Local businesses, in one app.').waitFor();
+    await page.getByText(YAPIM_EN).waitFor();
     await page.close();
   });
 
-  it('loads the stored language table at run time', async () => {
+  it('restores the stored language and appearance after a reload', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
-    await page.evaluate(() => localStorage.setItem('dil_tercihi', 'en'));
+    await page.getByText(YAPIM_TR).waitFor();
+    await page.evaluate(() => {
+      localStorage.setItem('dil_tercihi', 'en');
+      localStorage.setItem('tema_tercihi', 'koyu');
+    });
     await page.reload();
-    await page.getByText('Local businesses, in one app.').waitFor();
+    await page.getByText(YAPIM_EN).waitFor();
+    const arkaPlan = await page.getByText(YAPIM_EN).evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const renk = getComputedStyle(node).backgroundColor;
+        if (renk && renk !== 'rgba(0, 0, 0, 0)') return renk;
+      }
+      return '';
+    });
+    const [r, g, b] = arkaPlan.match(/\d+/g)!.map(Number);
+    assert.ok(r + g + b < 200, `expected a dark background, got ${arkaPlan}`);
     await page.close();
   });
 
-  it('renders a deep-link path', async () => {
+  for (const [name, token, beklenen] of [
+    ['a stored member session', AYSE_TOKEN, '/akis'],
+    ['a stored guest session', MISAFIR_TOKEN, '/harita'],
+    ['a stored session the server refuses', 'bayat-token', '/giris'],
+  ] as const) {
+    it(`opens ${beklenen} for ${name}`, async () => {
+      const page = await stack.newPage();
+      await page.goto(stack.webUrl);
+      await page.getByText(YAPIM_TR).waitFor();
+      await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
+      await page.goto(stack.webUrl);
+      await page.waitForURL((url) => url.pathname === beklenen);
+      await page.close();
+    });
+  }
+
+  it('opens a deep link whatever the start page', async () => {
     const page = await stack.newPage();
+    await page.goto(stack.webUrl);
+    await page.getByText(YAPIM_TR).waitFor();
+    await page.evaluate((t) => localStorage.setItem('accessToken', t), AYSE_TOKEN);
     await page.goto(`${stack.webUrl}/masa/qr-kahve-1`);
-    await page.getByText('qr-kahve-1').waitFor();
+    await page.getByText('qrToken: qr-kahve-1').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/masa/qr-kahve-1');
+    await page.close();
+  });
+
+  it('shows the error page for an unknown path, and its button leads home', async () => {
+    const page = await stack.newPage();
+    await page.goto(`${stack.webUrl}/nowhere`);
+    await page.getByText('Sayfa Bulunamadı').waitFor();
+    await page.getByRole('button', { name: 'Ana Sayfaya Dön' }).click();
+    await page.waitForURL((url) => url.pathname === '/harita');
     await page.close();
   });
 

@@ -4,16 +4,18 @@ import {
   errorResponse,
   HttpError,
   json,
-  readJsonObject,
   requestOrigin,
   type BackendRequest,
   type BackendResponse,
 } from './respond';
 import { isLoopbackOrigin, type Realtime } from './realtime';
-import { misafirKullanici, seedFiles } from './seed';
-import { issueToken, masaJson, newId, userByToken, userJson, type Store, type UserRecord } from './store';
+import { seedFiles } from './seed';
+import { masaJson, type Store } from './store';
+import { requireUser } from './requireUser';
 import { readSingleFile } from './multipart';
 import { saveUpload, serveUpload, writeSeedFiles, type UploadKind } from './uploads';
+import { authRoutes } from './routes/auth';
+import { masaRoutes } from './routes/masa';
 
 export interface App {
   store: Store;
@@ -36,37 +38,7 @@ export type Route = [method: string, pattern: string, handler: Handler];
 
 const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 
-/** The user behind the request's bearer token; anything else is a 401 the app signs out on. */
-export function requireUser({ app, req }: RouteContext): UserRecord {
-  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
-  const user = userByToken(app.store, match?.[1]);
-  if (!user) throw new HttpError(401, 'Oturum bulunamadı');
-  return user;
-}
-
-function authResponse(ctx: RouteContext, user: UserRecord): BackendResponse {
-  return json(200, { accessToken: issueToken(ctx.app.store, user.id), user: userJson(user, ctx.origin) });
-}
-
-function login(ctx: RouteContext): BackendResponse {
-  const body = readJsonObject(ctx.req);
-  const { email, sifre } = body;
-  if (typeof email !== 'string' || typeof sifre !== 'string' || !email.trim() || !sifre) {
-    throw new HttpError(400, 'E-posta ve şifre zorunludur');
-  }
-  const wanted = email.trim().toLocaleLowerCase('tr');
-  const user = ctx.app.store.users.find((item) => item.email.toLocaleLowerCase('tr') === wanted);
-  if (!user || user.sifre === null || user.sifre !== sifre) {
-    throw new HttpError(401, 'E-posta veya şifre hatalı');
-  }
-  return authResponse(ctx, user);
-}
-
-function misafirGirisi(ctx: RouteContext): BackendResponse {
-  const user = misafirKullanici(newId('kullanici-misafir'), new Date().toISOString());
-  ctx.app.store.users.push(user);
-  return authResponse(ctx, user);
-}
+export { requireUser };
 
 function masaByQrToken(ctx: RouteContext): BackendResponse {
   const [qrToken] = ctx.params;
@@ -91,10 +63,9 @@ function upload(kind: UploadKind): Handler {
 
 /** Later features add their rows here; ":name" matches one path segment. */
 const routes: Route[] = [
-  ['POST', '/auth/login', login],
-  ['POST', '/auth/misafir', misafirGirisi],
-  ['GET', '/users/me', (ctx) => json(200, userJson(requireUser(ctx), ctx.origin))],
+  ...authRoutes,
   ['GET', '/masalar/:qrToken', masaByQrToken],
+  ...masaRoutes,
   ['POST', '/yukleme/resim', upload('resim')],
   ['POST', '/yukleme/video', upload('video')],
 ];

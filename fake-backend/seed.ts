@@ -1,129 +1,84 @@
-// The data the stand-in starts with: one café with two tables, a member and a guest. Tests import
-// the constants instead of repeating ids and tokens.
+// The data the stand-in starts with: a small Turkish world around the member Ayşe, one domain per
+// file under seed/. Tests import the id constants instead of repeating ids and tokens.
+import { silentMp3 } from './mp3';
 import { solidPng } from './png';
-import type { CafeRecord, SeedData, UserRecord } from './store';
+import { catalogueSeed } from './seed/catalogue';
+import { seedClock } from './seed/clock';
+import { ordersSeed } from './seed/orders';
+import { peopleSeed } from './seed/people';
+import { socialSeed } from './seed/social';
+import { venuesSeed } from './seed/venues';
+import type { SeedData } from './store';
+import { muzikDosyasi } from './views/social';
 
-export const AYSE_ID = 'kullanici-ayse';
-export const AYSE_EMAIL = 'ayse@ornek.com';
-export const AYSE_SIFRE = 'sifre123';
-/** Fixed so tests (and a developer poking at the API) can skip signing in. */
-export const AYSE_TOKEN = 'test-token-ayse';
+export * from './seed/ids';
+export { misafirKullanici } from './seed/people';
 
-export const MISAFIR_ID = 'kullanici-misafir-1';
-export const MISAFIR_TOKEN = 'test-token-misafir-1';
-
-export const KAHVE_DURAGI_ID = 'cafe-kahve-duragi';
-export const MASA_1_ID = 'masa-kahve-1';
-export const MASA_1_QR = 'qr-kahve-1';
-export const MASA_2_ID = 'masa-kahve-2';
-export const MASA_2_QR = 'qr-kahve-2';
-
-const CREATED_AT = '2025-01-15T09:00:00.000Z';
-
-const kullaniciVarsayilanlari = {
-  rumuz: null,
-  bio: null,
-  profilFotoUrl: null,
-  profilHerkeseAcik: false,
-  onayliTakipMi: false,
-  arkadaslikIstegineKapaliMi: false,
-  yenidenPaylasimaKapaliMi: false,
-  dilTercihi: 'tr',
-  isletmeHesaplari: [],
-  createdAt: CREATED_AT,
-} satisfies Partial<UserRecord>;
-
-/** A guest account; the app's reader needs an e-mail text even here. */
-export function misafirKullanici(id: string, createdAt: string): UserRecord {
+/** Activity times are relative to `now`; pass a fixed one for answers that never change. */
+export function seedData(now: Date = new Date()): SeedData {
+  const t = seedClock(now);
   return {
-    ...kullaniciVarsayilanlari,
-    id,
-    email: `${id}@misafir.zeltomenu.local`,
-    sifre: null,
-    adSoyad: 'Misafir',
-    misafirMi: true,
-    createdAt,
+    ...peopleSeed(t),
+    ...venuesSeed(t),
+    ...catalogueSeed(t),
+    ...ordersSeed(t),
+    ...socialSeed(t),
   };
 }
 
-const kahveDuragi: CafeRecord = {
-  id: KAHVE_DURAGI_ID,
-  slug: 'kahve-duragi',
-  ad: 'Kahve Durağı',
-  anaTur: 'ZELTOMENU',
-  kategori: 'Kafe',
-  altTur: null,
-  aciklama: 'Taze demlenmiş çay, özel kavrulmuş kahve ve ev yapımı tatlılar.',
-  lat: 41.0082,
-  lng: 28.9784,
-  adres: 'Alemdar Mah. Divanyolu Cad. No: 12',
-  il: 'İstanbul',
-  ilce: 'Fatih',
-  telefon: '+90 212 555 01 23',
-  calismaSaatleri: 'Her gün 08:00 - 23:00',
-  logoUrl: '/uploads/kahve-duragi/logo.png',
-  kapakUrl: null,
-  ortalamaPuan: 4.6,
-  iban: 'TR33 0006 1005 1978 6457 8413 26',
-  ibanAdSoyad: 'Kahve Durağı Gıda Ltd. Şti.',
-  satisSekilleri: ['GEL_AL', 'MUHITTE'],
-  hizmetYariCapiKm: null,
-  tahminiTeslimSuresi: '30-45 dk',
-  minimumSepetTutari: '150.00',
-  kargoUcreti: '0',
-  odemeKabulSekilleri: ['KASADA', 'KAPIDA_NAKIT', 'KAPIDA_KART', 'HAVALE_EFT'],
-  iadeVeTeslimatBilgisi: null,
-  websiteUrl: null,
-  instagramUrl: null,
-  facebookUrl: null,
-  whatsappNumarasi: null,
-  digerSatisKanallari: null,
-  randevuluHizmetVeriyorMu: false,
-  randevuAraligiDk: null,
-  konaklamaHizmetiVeriyorMu: false,
-  konaklamaMusaitMi: true,
-  aracKiralamaHizmetiVeriyorMu: false,
-  aracKiralamaMusaitMi: true,
-  digerResimUrlleri: [],
-  sahipsizMi: false,
-  urunKatalogGosterMi: true,
-  masaSiparisiAktifMi: true,
-  onayDurumu: 'ONAYLANDI',
-  abonelikDurumu: 'AKTIF',
-  eklemeKullaniciId: null,
-  createdAt: CREATED_AT,
+type Rgb = [number, number, number];
+
+/** Colours of the images where the colour says something; the rest get one of a soft palette. */
+const RENKLER: Record<string, Rgb> = {
+  'kahve-duragi/logo.png': [0x8b, 0x5a, 0x2b],
+  'marka/zeltomenu-logo.png': [0xe6, 0x4a, 0x19],
+  'marka/dravik-logo.png': [0x26, 0x32, 0x38],
+  'menu/turk-kahvesi.png': [0x4e, 0x34, 0x2e],
+  'urun/zeytinyagi.png': [0x9e, 0x9d, 0x24],
 };
+const PALET: Rgb[] = [
+  [0x26, 0xa6, 0x9a],
+  [0x5c, 0x6b, 0xc0],
+  [0xef, 0x6c, 0x00],
+  [0x8d, 0x6e, 0x63],
+  [0xc2, 0x18, 0x5b],
+  [0x43, 0xa0, 0x47],
+];
 
-export function seedData(): SeedData {
-  return {
-    users: [
-      {
-        ...kullaniciVarsayilanlari,
-        id: AYSE_ID,
-        email: AYSE_EMAIL,
-        sifre: AYSE_SIFRE,
-        adSoyad: 'Ayşe Yılmaz',
-        misafirMi: false,
-        rumuz: 'ayseyilmaz',
-        bio: 'Kahve, kitap ve uzun yürüyüşler.',
-        profilHerkeseAcik: true,
-      },
-      misafirKullanici(MISAFIR_ID, CREATED_AT),
-    ],
-    tokens: { [AYSE_TOKEN]: AYSE_ID, [MISAFIR_TOKEN]: MISAFIR_ID },
-    cafes: [kahveDuragi],
-    masalar: [
-      { id: MASA_1_ID, cafeId: KAHVE_DURAGI_ID, masaNo: '1', qrToken: MASA_1_QR, createdAt: CREATED_AT },
-      { id: MASA_2_ID, cafeId: KAHVE_DURAGI_ID, masaNo: '2', qrToken: MASA_2_QR, createdAt: CREATED_AT },
-    ],
-  };
+function renk(file: string): Rgb {
+  if (RENKLER[file]) return RENKLER[file];
+  let hash = 0;
+  for (const char of file) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return PALET[hash % PALET.length];
 }
 
-/** Static files under /uploads/ that the seed's records and the app's chrome point at. */
-export function seedFiles(): Record<string, Uint8Array> {
-  return {
-    'kahve-duragi/logo.png': solidPng(96, 96, [0x8b, 0x5a, 0x2b]),
-    'marka/zeltomenu-logo.png': solidPng(96, 96, [0xe6, 0x4a, 0x19]),
-    'marka/dravik-logo.png': solidPng(96, 96, [0x26, 0x32, 0x38]),
+/** Every "/uploads/..." path the records name, without the prefix. */
+export function seedUploadPaths(data: SeedData): string[] {
+  const paths = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string' && value.startsWith('/uploads/'))
+      paths.add(value.slice('/uploads/'.length));
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk);
   };
+  walk(data);
+  return [...paths];
+}
+
+/**
+ * Static files under /uploads/: the brand logos of the app's chrome, an image for every path the
+ * seed's records name, and a track for every entry of the music library.
+ */
+export function seedFiles(): Record<string, Uint8Array> {
+  const data = seedData();
+  const files: Record<string, Uint8Array> = {
+    'marka/zeltomenu-logo.png': solidPng(96, 96, renk('marka/zeltomenu-logo.png')),
+    'marka/dravik-logo.png': solidPng(96, 96, renk('marka/dravik-logo.png')),
+  };
+  for (const file of seedUploadPaths(data)) {
+    if (!file.endsWith('.png')) throw new Error(`no seed content for /uploads/${file}`);
+    files[file] = solidPng(96, 96, renk(file));
+  }
+  for (const { id } of data.muzikKutuphanesi.parcalar) files[muzikDosyasi(id)] = silentMp3(2);
+  return files;
 }

@@ -1,8 +1,54 @@
 // The stand-in backend's whole state: plain records in arrays, so a test can read or change them
-// directly and later routes can add tables of their own.
+// directly and later routes can add tables of their own. Each domain's record types live beside
+// its JSON views in views/; the account, venue and table records and their views stay here.
 import { randomBytes } from 'node:crypto';
 
 import { seedData } from './seed';
+import type {
+  AracRezervasyonRecord,
+  KonaklamaRezervasyonRecord,
+  RandevuRecord,
+  RandevuTakvimiRecord,
+} from './views/bookings';
+import type {
+  AdresRecord,
+  GarsonCagrisiRecord,
+  GeocodeYeriRecord,
+  MasaOturumuRecord,
+  SiparisRecord,
+} from './views/orders';
+import type {
+  ArkadaslikIstegiRecord,
+  ArkadaslikRecord,
+  FavoriMekanRecord,
+  FavoriUrunRecord,
+  OneriYoksaymaRecord,
+  TakipIstegiRecord,
+  TakipRecord,
+  ZiyaretRecord,
+} from './views/people';
+import type {
+  BegeniRecord,
+  BildirimRecord,
+  GundemRecord,
+  HikayeGoruntulemeRecord,
+  HikayeRecord,
+  MesajRecord,
+  MuzikKutuphanesiRecord,
+  PaylasimRecord,
+  YorumRecord,
+} from './views/social';
+import type {
+  KampanyaRecord,
+  MekanDegerlendirmeRecord,
+  MenuItemRecord,
+  MenuKategoriRecord,
+  SarkiRecord,
+  UrunDegerlendirmeRecord,
+  UrunKategoriRecord,
+  UrunRecord,
+  UrunVaryantRecord,
+} from './views/venues';
 
 export interface IsletmeHesabiRecord {
   cafeId: string;
@@ -26,6 +72,8 @@ export interface UserRecord {
   yenidenPaylasimaKapaliMi: boolean;
   dilTercihi: string;
   isletmeHesaplari: IsletmeHesabiRecord[];
+  /** The verified badge of a public profile; absent means not verified. */
+  dogrulanmisMi?: boolean;
   createdAt: string;
 }
 
@@ -90,8 +138,48 @@ export interface SeedData {
   users: UserRecord[];
   /** Bearer token to user id. */
   tokens: Record<string, string>;
+  takipler: TakipRecord[];
+  takipIstekleri: TakipIstegiRecord[];
+  arkadasliklar: ArkadaslikRecord[];
+  arkadaslikIstekleri: ArkadaslikIstegiRecord[];
+  oneriYoksaymalari: OneriYoksaymaRecord[];
+  ziyaretler: ZiyaretRecord[];
+  favoriMekanlar: FavoriMekanRecord[];
+  favoriUrunler: FavoriUrunRecord[];
+
   cafes: CafeRecord[];
   masalar: MasaRecord[];
+  menuKategorileri: MenuKategoriRecord[];
+  menuItems: MenuItemRecord[];
+  urunKategorileri: UrunKategoriRecord[];
+  urunler: UrunRecord[];
+  urunVaryantlari: UrunVaryantRecord[];
+  urunDegerlendirmeleri: UrunDegerlendirmeRecord[];
+  mekanDegerlendirmeleri: MekanDegerlendirmeRecord[];
+  kampanyalar: KampanyaRecord[];
+  /** Every venue's playlist; a venue's songs play in `sira` order. */
+  sarkilar: SarkiRecord[];
+
+  adresler: AdresRecord[];
+  siparisler: SiparisRecord[];
+  masaOturumlari: MasaOturumuRecord[];
+  garsonCagrilari: GarsonCagrisiRecord[];
+  /** The places the geocoding routes know, in place of a map service. */
+  geocodeYerleri: GeocodeYeriRecord[];
+  randevuTakvimleri: RandevuTakvimiRecord[];
+  randevular: RandevuRecord[];
+  konaklamaRezervasyonlari: KonaklamaRezervasyonRecord[];
+  aracRezervasyonlari: AracRezervasyonRecord[];
+
+  paylasimlar: PaylasimRecord[];
+  begeniler: BegeniRecord[];
+  yorumlar: YorumRecord[];
+  hikayeler: HikayeRecord[];
+  hikayeGoruntulemeleri: HikayeGoruntulemeRecord[];
+  gundem: GundemRecord[];
+  mesajlar: MesajRecord[];
+  bildirimler: BildirimRecord[];
+  muzikKutuphanesi: MuzikKutuphanesiRecord;
 }
 
 export type Store = SeedData;
@@ -117,8 +205,24 @@ export function userByToken(store: Store, token: string | undefined): UserRecord
   return store.users.find((user) => user.id === userId);
 }
 
+/**
+ * Who an answer is for: the origin its URLs are made absolute against, and the signed-in user (or
+ * null) whose follow, friendship and like flags it carries.
+ */
+export interface Viewer {
+  origin: string;
+  userId: string | null;
+}
+
+/** The record with `id`; a seeded reference that points nowhere is a bug in the data, not a 404. */
+export function bul<T extends { id: string }>(rows: readonly T[], id: string, what: string): T {
+  const row = rows.find((item) => item.id === id);
+  if (!row) throw new Error(`${what} ${id} is not in the store`);
+  return row;
+}
+
 /** Seeded image paths are origin-relative; answers carry absolute URLs like uploads do. */
-function absolute(origin: string, url: string | null): string | null {
+export function absolute(origin: string, url: string | null): string | null {
   return url?.startsWith('/') ? origin + url : url;
 }
 
@@ -151,7 +255,5 @@ export function cafeJson(cafe: CafeRecord, origin: string) {
 }
 
 export function masaJson(store: Store, masa: MasaRecord, origin: string) {
-  const cafe = store.cafes.find((item) => item.id === masa.cafeId);
-  if (!cafe) throw new Error(`table ${masa.id} points at a missing venue ${masa.cafeId}`);
-  return { ...masa, cafe: cafeJson(cafe, origin) };
+  return { ...masa, cafe: cafeJson(bul(store.cafes, masa.cafeId, 'venue'), origin) };
 }

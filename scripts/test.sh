@@ -43,7 +43,7 @@ fi
 
 export_web() {
   rm -rf dist &&
-    EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" npx expo export --platform web --output-dir dist >"$out/export.log" 2>&1 ||
+    EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" npx expo export --platform web --output-dir dist --clear >"$out/export.log" 2>&1 ||
     { tail -40 "$out/export.log"; return 1; }
 }
 step "web export" export_web

@@ -1,11 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text, View } from 'react-native';
 
-export default function MasaRotasi() {
+import { MasaOturumuSayfasi } from '@/features/table_session/MasaOturumuSayfasi';
+
+export default function MasaOturumuRotasi() {
   const { qrToken } = useLocalSearchParams<{ qrToken: string }>();
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{qrToken}</Text>
-    </View>
-  );
+  return <MasaOturumuSayfasi qrToken={qrToken} />;
 }

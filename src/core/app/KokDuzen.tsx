@@ -1,35 +1,72 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LocaleController } from '@/core/i18n/LocaleController';
-import { useNotifier } from '@/core/state/useNotifier';
+import { useTema } from '@/core/theme/useTema';
+import { YuklemeBandi } from '@/core/upload/YuklemeBandi';
+import { SheetHost } from '@/core/widgets/SheetHost';
+import { SnackBarHost } from '@/core/widgets/SnackBar';
 
-/**
- * The root: restores the language before anything is shown, and rebuilds every screen when the
- * language changes (keyed on the code, so texts read through `tr` during render are read again).
- */
+import { dilAnahtarliSayfa } from './DilAnahtari';
+import { uygulamayiBaslat, type BaslangicBagimliliklari } from './uygulamayiBaslat';
+import { UygulamaDurumuSaglayici, type UygulamaDurumu } from './UygulamaDurumu';
+
+// Start-up runs once per process, however often the root mounts.
+let baslangic: Promise<UygulamaDurumu> | null = null;
+let bagimliliklar: Partial<BaslangicBagimliliklari> = {};
+
+function baslangiciAl(): Promise<UygulamaDurumu> {
+  return (baslangic ??= uygulamayiBaslat(bagimliliklar));
+}
+
+/** For tests: the next mount runs start-up again, with these dependencies. */
+export function baslangiciSifirla(yeni: Partial<BaslangicBagimliliklari> = {}): void {
+  baslangic = null;
+  bagimliliklar = yeni;
+}
+
+const sayfaDuzeni = dilAnahtarliSayfa(['mekan/[cafeId]']);
+
+/** The root: waits for start-up, then shows the routed pages with the upload banner above them. */
 export function KokDuzen() {
-  const locale = LocaleController.instance;
-  const [hazir, setHazir] = useState(false);
-  const kod = useNotifier(locale, (l) => l.kod);
-
+  const [durum, setDurum] = useState<UygulamaDurumu | null>(null);
   useEffect(() => {
     let acik = true;
-    locale.baslat().finally(() => {
-      if (acik) setHazir(true);
+    void baslangiciAl().then((sonuc) => {
+      if (acik) setDurum(sonuc);
     });
     return () => {
       acik = false;
     };
-  }, [locale]);
-
-  if (!hazir) {
+  }, []);
+  if (!durum) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.bekleme}>
         <ActivityIndicator />
       </View>
     );
   }
-  return <Stack key={kod} screenOptions={{ headerShown: false }} />;
+  return <VelmoraApp durum={durum} />;
 }
+
+export function VelmoraApp({ durum }: { durum: UygulamaDurumu }) {
+  const tema = useTema();
+  return (
+    <UygulamaDurumuSaglayici durum={durum}>
+      <View style={[styles.kok, { backgroundColor: tema.colors.background }]}>
+        <Stack
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tema.colors.background } }}
+          screenLayout={sayfaDuzeni}
+        />
+        <YuklemeBandi yonetici={durum.yonetici} />
+        <SnackBarHost />
+        <SheetHost />
+      </View>
+    </UygulamaDurumuSaglayici>
+  );
+}
+
+const styles = StyleSheet.create({
+  bekleme: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  kok: { flex: 1 },
+});

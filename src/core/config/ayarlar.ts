@@ -12,3 +12,10 @@ export function kokAdresi(value: string | undefined): string {
 
 /** The service origin shared by REST, uploads, the realtime channel and static files. */
 export const apiBaseUrl: string = kokAdresi(process.env.EXPO_PUBLIC_API_BASE_URL);
+
+/**
+ * The backend's OAuth client id for Google sign-in, so the ID token is issued for the backend. Empty
+ * in builds made without EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: Google then gives no ID token and the
+ * sign-in ends with its "could not complete" message.
+ */
+export const googleServerClientId: string = (process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '').trim();

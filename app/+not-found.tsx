@@ -1,0 +1,1 @@
+export { SayfaBulunamadiSayfasi as default } from '@/core/router/SayfaBulunamadiSayfasi';

@@ -1,0 +1,1 @@
+export { AkisSayfasi as default } from '@/features/feed/AkisSayfasi';

@@ -1,0 +1,1 @@
+export { KullaniciAramaSayfasi as default } from '@/features/social/KullaniciAramaSayfasi';

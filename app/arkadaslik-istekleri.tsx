@@ -1,0 +1,1 @@
+export { ArkadaslikIstekleriSayfasi as default } from '@/features/social/ArkadaslikIstekleriSayfasi';

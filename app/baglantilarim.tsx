@@ -1,0 +1,1 @@
+export { BaglantilarimSayfasi as default } from '@/features/social/BaglantilarimSayfasi';

@@ -1,0 +1,1 @@
+export { GirisSayfasi as default } from '@/features/auth/GirisSayfasi';

@@ -1,0 +1,1 @@
+export { GundemSayfasi as default } from '@/features/feed/GundemSayfasi';

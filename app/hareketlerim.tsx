@@ -1,0 +1,1 @@
+export { HareketlerimSayfasi as default } from '@/features/profile/HareketlerimSayfasi';

@@ -1,0 +1,1 @@
+export { KayitSayfasi as default } from '@/features/auth/KayitSayfasi';

@@ -1,0 +1,1 @@
+export { MekanEkleSayfasi as default } from '@/features/venue/MekanEkleSayfasi';

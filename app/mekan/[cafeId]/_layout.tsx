@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { UstSayfaliYigin } from '@/core/router/UstSayfaliYigin';
+
+// The venue page lies beneath each of its child pages, also when a child is opened by a link.
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default function MekanDuzeni() {
+  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  return <UstSayfaliYigin ustParametreler={{ cafeId }} />;
+}

@@ -1,0 +1,1 @@
+export { MesajKutusuSayfasi as default } from '@/features/social/MesajKutusuSayfasi';

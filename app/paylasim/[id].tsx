@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PaylasimYorumlarSayfasi } from '@/features/feed/PaylasimYorumlarSayfasi';
+
+export default function PaylasimYorumlarRotasi() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PaylasimYorumlarSayfasi paylasimId={id} />;
+}

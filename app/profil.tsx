@@ -1,0 +1,1 @@
+export { ProfilSayfasi as default } from '@/features/profile/ProfilSayfasi';

@@ -1,0 +1,1 @@
+export { RandevularimSayfasi as default } from '@/features/appointments/RandevularimSayfasi';

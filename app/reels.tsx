@@ -1,0 +1,1 @@
+export { ReelsSayfasi as default } from '@/features/feed/ReelsSayfasi';

@@ -1,0 +1,1 @@
+export { KonaklamaRezervasyonlarimSayfasi as default } from '@/features/reservations/KonaklamaRezervasyonlarimSayfasi';

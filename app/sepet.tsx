@@ -1,0 +1,1 @@
+export { SepetSayfasi as default } from '@/features/cart/SepetSayfasi';

@@ -1,0 +1,1 @@
+export { SiparislerimSayfasi as default } from '@/features/orders/SiparislerimSayfasi';

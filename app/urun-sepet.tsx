@@ -1,0 +1,1 @@
+export { UrunSepetSayfasi as default } from '@/features/cart/UrunSepetSayfasi';

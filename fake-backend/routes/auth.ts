@@ -1,0 +1,259 @@
+// The session's routes: sign-in in its five forms, the two recovery flows, the business-app hand-over
+// code, and the own account that a session loads and updates. Mails the real server would send
+// (verification, password reset) land in an outbox per store, where tests read their links.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { Route, RouteContext } from '../app';
+import { requireUser } from '../requireUser';
+import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { AYSE_ID, misafirKullanici } from '../seed';
+import { issueToken, newId, userJson, type Store, type UserRecord } from '../store';
+
+/** The one Google ID token the stand-in accepts; it belongs to the seeded member. */
+export const GOOGLE_TEST_ID_TOKEN = 'test-google-id-token';
+
+const DESTEKLENEN_DILLER = new Set(['tr', 'en', 'es', 'fr', 'ru', 'ar', 'de', 'zh', 'pt', 'hi', 'ja', 'it']);
+const EN_KISA_SIFRE = 6;
+const SIFIRLAMA_OMRU_MS = 60 * 60 * 1000;
+const EPOSTA_BICIMI = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface GidenEposta {
+  kime: string;
+  tur: 'email-dogrulama' | 'sifre-sifirlama';
+  /** The token the mail's link carries. */
+  token: string;
+}
+
+interface AuthKayitlari {
+  gidenEpostalar: GidenEposta[];
+  /** Verification token to user id; a token works once. */
+  dogrulamaTokenlari: Map<string, string>;
+  sifirlamaTokenlari: Map<string, { userId: string; sonGecerlilik: number }>;
+  /** Hand-over code to user id, for the business app to redeem. */
+  devirKodlari: Map<string, string>;
+}
+
+// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
+const kayitlar = new WeakMap<Store, AuthKayitlari>();
+
+function kayitlariOf(store: Store): AuthKayitlari {
+  let kayit = kayitlar.get(store);
+  if (!kayit) {
+    kayit = {
+      gidenEpostalar: [],
+      dogrulamaTokenlari: new Map(),
+      sifirlamaTokenlari: new Map(),
+      devirKodlari: new Map(),
+    };
+    kayitlar.set(store, kayit);
+  }
+  return kayit;
+}
+
+/** Every mail "sent" by this store's server, oldest first. */
+export function gidenEpostalar(store: Store): readonly GidenEposta[] {
+  return kayitlariOf(store).gidenEpostalar;
+}
+
+function authResponse(ctx: RouteContext, user: UserRecord): BackendResponse {
+  return json(200, { accessToken: issueToken(ctx.app.store, user.id), user: userJson(user, ctx.origin) });
+}
+
+function kucukHarf(email: string): string {
+  return email.trim().toLocaleLowerCase('tr');
+}
+
+function epostayaGore(store: Store, email: string): UserRecord | undefined {
+  const wanted = kucukHarf(email);
+  return store.users.find((item) => item.email.toLocaleLowerCase('tr') === wanted);
+}
+
+function dogrulamaGonder(store: Store, user: UserRecord): void {
+  const token = randomBytes(18).toString('base64url');
+  const kayit = kayitlariOf(store);
+  kayit.dogrulamaTokenlari.set(token, user.id);
+  kayit.gidenEpostalar.push({ kime: user.email, tur: 'email-dogrulama', token });
+}
+
+interface UyelikGirdisi {
+  adSoyad: string;
+  email: string;
+  sifre: string;
+}
+
+/** The member fields shared by registration and guest conversion, checked as the real server does. */
+function uyelikGirdisi(body: Record<string, unknown>, store: Store): UyelikGirdisi {
+  const { adSoyad, email, sifre, telefon } = body;
+  if (typeof adSoyad !== 'string' || !adSoyad.trim()) throw new HttpError(400, 'Ad soyad zorunludur');
+  if (typeof email !== 'string' || !EPOSTA_BICIMI.test(email.trim())) {
+    throw new HttpError(400, 'Geçerli bir e-posta adresi girin');
+  }
+  if (typeof sifre !== 'string' || sifre.length < EN_KISA_SIFRE) {
+    throw new HttpError(400, `Şifre en az ${EN_KISA_SIFRE} karakter olmalı`);
+  }
+  if (telefon !== undefined && typeof telefon !== 'string')
+    throw new HttpError(400, 'Telefon numarası geçersiz');
+  if (epostayaGore(store, email)) throw new HttpError(409, 'Bu e-posta adresi zaten kayıtlı');
+  return { adSoyad: adSoyad.trim(), email: email.trim(), sifre };
+}
+
+function dilKodu(value: unknown): string {
+  if (typeof value !== 'string' || !DESTEKLENEN_DILLER.has(value))
+    throw new HttpError(400, 'Desteklenmeyen dil');
+  return value;
+}
+
+function login(ctx: RouteContext): BackendResponse {
+  const { email, sifre } = readJsonObject(ctx.req);
+  if (typeof email !== 'string' || typeof sifre !== 'string' || !email.trim() || !sifre) {
+    throw new HttpError(400, 'E-posta ve şifre zorunludur');
+  }
+  const user = epostayaGore(ctx.app.store, email);
+  if (!user || user.sifre === null || user.sifre !== sifre) {
+    throw new HttpError(401, 'E-posta veya şifre hatalı');
+  }
+  return authResponse(ctx, user);
+}
+
+function register(ctx: RouteContext): BackendResponse {
+  const body = readJsonObject(ctx.req);
+  const girdi = uyelikGirdisi(body, ctx.app.store);
+  const dilTercihi = body.dilTercihi === undefined ? 'tr' : dilKodu(body.dilTercihi);
+  const user: UserRecord = {
+    // A guest record already carries every default a new account starts with.
+    ...misafirKullanici(newId('kullanici'), new Date().toISOString()),
+    ...girdi,
+    misafirMi: false,
+    dilTercihi,
+  };
+  ctx.app.store.users.push(user);
+  dogrulamaGonder(ctx.app.store, user);
+  return authResponse(ctx, user);
+}
+
+function google(ctx: RouteContext): BackendResponse {
+  const { idToken } = readJsonObject(ctx.req);
+  if (typeof idToken !== 'string' || !idToken) throw new HttpError(400, 'idToken zorunludur');
+  const user =
+    idToken === GOOGLE_TEST_ID_TOKEN ? ctx.app.store.users.find((u) => u.id === AYSE_ID) : undefined;
+  if (!user) throw new HttpError(401, 'Google kimliği doğrulanamadı');
+  return authResponse(ctx, user);
+}
+
+function misafirGirisi(ctx: RouteContext): BackendResponse {
+  const user = misafirKullanici(newId('kullanici-misafir'), new Date().toISOString());
+  ctx.app.store.users.push(user);
+  return authResponse(ctx, user);
+}
+
+// The guest keeps its id, so its orders and favourites stay its own; the guest token keeps working
+// for requests already on their way, and the answer brings the member's new token.
+function uyeOl(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  if (!user.misafirMi) throw new HttpError(400, 'Bu hesap zaten üye');
+  Object.assign(user, uyelikGirdisi(readJsonObject(ctx.req), ctx.app.store), { misafirMi: false });
+  dogrulamaGonder(ctx.app.store, user);
+  return authResponse(ctx, user);
+}
+
+function emailDogrula(ctx: RouteContext): BackendResponse {
+  const { token } = readJsonObject(ctx.req);
+  const tokenlar = kayitlariOf(ctx.app.store).dogrulamaTokenlari;
+  if (typeof token !== 'string' || !tokenlar.has(token)) {
+    throw new HttpError(400, 'Doğrulama bağlantısı geçersiz veya kullanılmış');
+  }
+  tokenlar.delete(token);
+  return json(200, { message: 'E-posta adresin doğrulandı' });
+}
+
+// Answers the same whether or not the address has an account, so the form cannot be used to find
+// out who is registered.
+function sifreSifirlamaTalepEt(ctx: RouteContext): BackendResponse {
+  const { email } = readJsonObject(ctx.req);
+  if (typeof email !== 'string' || !email.trim()) throw new HttpError(400, 'E-posta zorunludur');
+  const user = epostayaGore(ctx.app.store, email);
+  if (user && user.sifre !== null) {
+    const token = randomBytes(18).toString('base64url');
+    const kayit = kayitlariOf(ctx.app.store);
+    kayit.sifirlamaTokenlari.set(token, { userId: user.id, sonGecerlilik: Date.now() + SIFIRLAMA_OMRU_MS });
+    kayit.gidenEpostalar.push({ kime: user.email, tur: 'sifre-sifirlama', token });
+  }
+  return json(200, { message: 'Şifre sıfırlama bağlantısı e-posta adresine gönderildi' });
+}
+
+function sifreSifirlamaTamamla(ctx: RouteContext): BackendResponse {
+  const { token, yeniSifre } = readJsonObject(ctx.req);
+  const tokenlar = kayitlariOf(ctx.app.store).sifirlamaTokenlari;
+  const kayit = typeof token === 'string' ? tokenlar.get(token) : undefined;
+  const user = kayit && ctx.app.store.users.find((item) => item.id === kayit.userId);
+  if (!kayit || !user || kayit.sonGecerlilik < Date.now()) {
+    throw new HttpError(400, 'Şifre sıfırlama bağlantısı geçersiz veya süresi dolmuş');
+  }
+  if (typeof yeniSifre !== 'string' || yeniSifre.length < EN_KISA_SIFRE) {
+    throw new HttpError(400, `Şifre en az ${EN_KISA_SIFRE} karakter olmalı`);
+  }
+  user.sifre = yeniSifre;
+  tokenlar.delete(token as string);
+  return json(200, { message: 'Şifren güncellendi' });
+}
+
+function devirKodu(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  if (user.misafirMi) throw new HttpError(403, 'Misafir hesaplar işletme uygulamasına aktarılamaz');
+  const kod = String(randomInt(100000, 1000000));
+  kayitlariOf(ctx.app.store).devirKodlari.set(kod, user.id);
+  return json(200, { kod });
+}
+
+type AyarAlani =
+  'profilHerkeseAcik' | 'onayliTakipMi' | 'arkadaslikIstegineKapaliMi' | 'yenidenPaylasimaKapaliMi';
+const BAYRAK_ALANLARI: readonly AyarAlani[] = [
+  'profilHerkeseAcik',
+  'onayliTakipMi',
+  'arkadaslikIstegineKapaliMi',
+  'yenidenPaylasimaKapaliMi',
+];
+
+function metinVeyaBos(value: unknown, alan: string): string | null {
+  if (typeof value !== 'string') throw new HttpError(400, `${alan} bir metin olmalı`);
+  return value.trim() || null;
+}
+
+// Checked in full before anything is written: a refused request changes nothing.
+function sosyalAyarlar(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  const body = readJsonObject(ctx.req);
+  const degisiklik: Partial<UserRecord> = {};
+  if (body.rumuz !== undefined) {
+    const rumuz = metinVeyaBos(body.rumuz, 'rumuz');
+    const alinmis = rumuz !== null && ctx.app.store.users.some((u) => u.id !== user.id && u.rumuz === rumuz);
+    if (alinmis) throw new HttpError(409, 'Bu kullanıcı adı alınmış');
+    degisiklik.rumuz = rumuz;
+  }
+  if (body.bio !== undefined) degisiklik.bio = metinVeyaBos(body.bio, 'bio');
+  if (body.profilFotoUrl !== undefined)
+    degisiklik.profilFotoUrl = metinVeyaBos(body.profilFotoUrl, 'profilFotoUrl');
+  for (const alan of BAYRAK_ALANLARI) {
+    const value = body[alan];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') throw new HttpError(400, `${alan} true ya da false olmalı`);
+    degisiklik[alan] = value;
+  }
+  if (body.dilTercihi !== undefined) degisiklik.dilTercihi = dilKodu(body.dilTercihi);
+  Object.assign(user, degisiklik);
+  return json(200, userJson(user, ctx.origin));
+}
+
+export const authRoutes: Route[] = [
+  ['POST', '/auth/login', login],
+  ['POST', '/auth/register', register],
+  ['POST', '/auth/google', google],
+  ['POST', '/auth/misafir', misafirGirisi],
+  ['POST', '/auth/uye-ol', uyeOl],
+  ['POST', '/auth/email-dogrula', emailDogrula],
+  ['POST', '/auth/sifre-sifirlama/talep-et', sifreSifirlamaTalepEt],
+  ['POST', '/auth/sifre-sifirlama/tamamla', sifreSifirlamaTamamla],
+  ['POST', '/auth/devir-kodu', devirKodu],
+  ['GET', '/users/me', (ctx) => json(200, userJson(requireUser(ctx), ctx.origin))],
+  ['PATCH', '/users/me/social-settings', sosyalAyarlar],
+];

@@ -1,0 +1,271 @@
+// The social layer as the store keeps it (posts, likes, comments, stories and their views, trending
+// terms, direct messages, notifications, the story music library) and the answers built from it.
+// Counters, "liked by me", a story viewer's heart and reply are all derived from the tables, so a
+// handler only ever adds or removes rows.
+import { absolute, bul, type Store, type Viewer } from '../store';
+import { arkadasMi, kullaniciOzetJson, takipEdiyorMu } from './people';
+import { cafeOzetJson } from './venues';
+
+/** The card of a post linking to a listing on another site; `fiyat` is display text, never money. */
+export interface IlanRecord {
+  url: string;
+  platform: string;
+  baslik: string | null;
+  fiyat: string | null;
+  gorselUrl: string | null;
+}
+
+export interface VideoBaglantiRecord {
+  url: string;
+  platform: string;
+  gommeUrl: string | null;
+  kapakUrl: string | null;
+}
+
+export interface PaylasimRecord {
+  id: string;
+  userId: string;
+  cafeId: string | null;
+  metin: string | null;
+  gorselUrl: string | null;
+  medyaTipi: string;
+  digerGorselUrlleri: string[];
+  ilan: IlanRecord | null;
+  videoBaglanti: VideoBaglantiRecord | null;
+  /** Set on a reshare. */
+  orijinalPaylasimId: string | null;
+  etiketliIdleri: string[];
+  oneCikanMi: boolean;
+  onayliAlisverisMi: boolean;
+  reelsMi: boolean;
+  muzikAdi: string | null;
+  createdAt: string;
+}
+
+export interface BegeniRecord {
+  paylasimId: string;
+  userId: string;
+  createdAt: string;
+}
+
+export interface YorumRecord {
+  id: string;
+  paylasimId: string;
+  userId: string;
+  metin: string;
+  createdAt: string;
+}
+
+export interface HikayeRecord {
+  id: string;
+  userId: string;
+  medyaTipi: string;
+  medyaUrl: string;
+  filtre: string;
+  metinIcerik: string | null;
+  metinRenk: string | null;
+  metinX: number | null;
+  metinY: number | null;
+  /** A built-in track or one of the music library's ids. */
+  muzikId: string | null;
+  etiketliIdleri: string[];
+  createdAt: string;
+  /** A story is live until this time. */
+  bitisTarihi: string;
+}
+
+export interface HikayeGoruntulemeRecord {
+  hikayeId: string;
+  userId: string;
+  createdAt: string;
+}
+
+export interface GundemRecord {
+  terim: string;
+  etiketMi: boolean;
+  /** How many recent posts carry the term. */
+  sayi: number;
+}
+
+/** A heart or a reply to a story is a message too: it names the story in `hikayeId`. */
+export interface MesajRecord {
+  id: string;
+  gonderenId: string;
+  aliciId: string;
+  icerik: string;
+  paylasimId: string | null;
+  hikayeId: string | null;
+  kalpMi: boolean;
+  medyaUrl: string | null;
+  medyaTipi: string | null;
+  okunduMu: boolean;
+  createdAt: string;
+}
+
+export interface BildirimRecord {
+  id: string;
+  /** The user notified. */
+  userId: string;
+  tur: string;
+  baslik: string;
+  ilgiliId: string | null;
+  okunduMu: boolean;
+  createdAt: string;
+}
+
+export interface MuzikKutuphanesiRecord {
+  sanatci: string;
+  lisans: string;
+  kaynak: string;
+  /** Ids match /^[a-z0-9-]+$/: the app plays a story's track from "/uploads/muzik/<id>.mp3". */
+  parcalar: { id: string; ad: string }[];
+}
+
+const yeniden = <T extends { createdAt: string }>(rows: T[]) =>
+  [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+
+export function paylasimYorumJson(store: Store, yorum: YorumRecord, viewer: Viewer) {
+  return { ...yorum, user: kullaniciOzetJson(store, yorum.userId, viewer) };
+}
+
+/** A post for the viewer; a reshare carries its original, read through this same view. */
+export function paylasimJson(
+  store: Store,
+  paylasim: PaylasimRecord,
+  viewer: Viewer,
+): Record<string, unknown> {
+  const { origin } = viewer;
+  const ozet = (userId: string) => kullaniciOzetJson(store, userId, viewer);
+  const { etiketliIdleri, orijinalPaylasimId, ...alanlar } = paylasim;
+  const [sonYorum] = yeniden(store.yorumlar.filter((yorum) => yorum.paylasimId === paylasim.id));
+  const begeniler = store.begeniler.filter((begeni) => begeni.paylasimId === paylasim.id);
+  const orijinal = orijinalPaylasimId ? bul(store.paylasimlar, orijinalPaylasimId, 'post') : null;
+  return {
+    ...alanlar,
+    user: ozet(paylasim.userId),
+    cafe: paylasim.cafeId ? cafeOzetJson(bul(store.cafes, paylasim.cafeId, 'venue'), origin) : null,
+    gorselUrl: absolute(origin, paylasim.gorselUrl),
+    digerGorselUrlleri: paylasim.digerGorselUrlleri.map((url) => absolute(origin, url)),
+    ilan: paylasim.ilan && { ...paylasim.ilan, gorselUrl: absolute(origin, paylasim.ilan.gorselUrl) },
+    videoBaglanti: paylasim.videoBaglanti && {
+      ...paylasim.videoBaglanti,
+      kapakUrl: absolute(origin, paylasim.videoBaglanti.kapakUrl),
+    },
+    sonYorum: sonYorum ? paylasimYorumJson(store, sonYorum, viewer) : null,
+    begeniSayisi: begeniler.length,
+    yorumSayisi: store.yorumlar.filter((yorum) => yorum.paylasimId === paylasim.id).length,
+    yenidenPaylasimSayisi: store.paylasimlar.filter((p) => p.orijinalPaylasimId === paylasim.id).length,
+    begendimMi: begeniler.some((begeni) => begeni.userId === viewer.userId),
+    orijinalPaylasim: orijinal && paylasimJson(store, orijinal, viewer),
+    etiketliler: etiketliIdleri.map(ozet),
+  };
+}
+
+export const hikayeCanliMi = (hikaye: HikayeRecord, now: Date) =>
+  Date.parse(hikaye.bitisTarihi) > now.getTime();
+
+/** A story; each tag wraps its user under "user", as the app reads it. */
+export function storyJson(store: Store, hikaye: HikayeRecord, viewer: Viewer) {
+  const { etiketliIdleri, ...alanlar } = hikaye;
+  return {
+    ...alanlar,
+    medyaUrl: absolute(viewer.origin, hikaye.medyaUrl),
+    user: kullaniciOzetJson(store, hikaye.userId, viewer),
+    etiketliler: etiketliIdleri.map((userId) => ({ user: kullaniciOzetJson(store, userId, viewer) })),
+  };
+}
+
+/** One user's ring entry: their live stories, all seen when the viewer has viewed each (or owns them). */
+export function storyOzetiJson(store: Store, userId: string, viewer: Viewer, now: Date) {
+  const canli = store.hikayeler.filter((h) => h.userId === userId && hikayeCanliMi(h, now));
+  const gorduMu = (hikayeId: string) =>
+    store.hikayeGoruntulemeleri.some((g) => g.hikayeId === hikayeId && g.userId === viewer.userId);
+  return {
+    user: kullaniciOzetJson(store, userId, viewer),
+    hikayeSayisi: canli.length,
+    hepsiGoruldu: userId === viewer.userId || canli.every((h) => gorduMu(h.id)),
+  };
+}
+
+/**
+ * The story ring: the viewer's own entry first, then the people the viewer follows or is friends
+ * with, newest story first; only users with a live story appear.
+ */
+export function hikayeHalkasiJson(store: Store, viewer: Viewer & { userId: string }, now: Date) {
+  const sonHikaye = new Map<string, string>();
+  for (const hikaye of store.hikayeler) {
+    if (!hikayeCanliMi(hikaye, now)) continue;
+    const onceki = sonHikaye.get(hikaye.userId);
+    if (!onceki || hikaye.createdAt > onceki) sonHikaye.set(hikaye.userId, hikaye.createdAt);
+  }
+  const yakin = (userId: string) =>
+    takipEdiyorMu(store, viewer.userId, userId) || arkadasMi(store, viewer.userId, userId);
+  const digerleri = [...sonHikaye.entries()]
+    .filter(([userId]) => userId !== viewer.userId && yakin(userId))
+    .sort(([, a], [, b]) => b.localeCompare(a))
+    .map(([userId]) => userId);
+  const sira = sonHikaye.has(viewer.userId) ? [viewer.userId, ...digerleri] : digerleri;
+  return sira.map((userId) => storyOzetiJson(store, userId, viewer, now));
+}
+
+/** A viewer of one's own story, the viewer's user keys at the top level beside its own. */
+export function hikayeGoruntuleyenJson(store: Store, goruntuleme: HikayeGoruntulemeRecord, viewer: Viewer) {
+  const hikaye = bul(store.hikayeler, goruntuleme.hikayeId, 'story');
+  const tepkiler = yeniden(
+    store.mesajlar.filter((m) => m.hikayeId === hikaye.id && m.gonderenId === goruntuleme.userId),
+  );
+  return {
+    ...kullaniciOzetJson(store, goruntuleme.userId, viewer),
+    goruntulemeZamani: goruntuleme.createdAt,
+    kalpAtti: tepkiler.some((m) => m.kalpMi),
+    sonYanit: tepkiler.find((m) => !m.kalpMi)?.icerik ?? null,
+  };
+}
+
+export function gundemTerimiJson(terim: GundemRecord) {
+  return { ...terim };
+}
+
+export function mesajJson(store: Store, mesaj: MesajRecord, viewer: Viewer) {
+  const paylasim = mesaj.paylasimId ? bul(store.paylasimlar, mesaj.paylasimId, 'post') : null;
+  return {
+    ...mesaj,
+    medyaUrl: absolute(viewer.origin, mesaj.medyaUrl),
+    paylasim: paylasim && paylasimJson(store, paylasim, viewer),
+  };
+}
+
+/** The viewer's inbox: one row per person they exchanged messages with, latest conversation first. */
+export function mesajKutusuJson(store: Store, viewer: Viewer & { userId: string }) {
+  const me = viewer.userId;
+  const sonMesajlar = new Map<string, MesajRecord>();
+  for (const mesaj of yeniden(store.mesajlar)) {
+    const diger = mesaj.gonderenId === me ? mesaj.aliciId : mesaj.aliciId === me ? mesaj.gonderenId : null;
+    if (diger && !sonMesajlar.has(diger)) sonMesajlar.set(diger, mesaj);
+  }
+  return [...sonMesajlar.entries()].map(([digerId, son]) => ({
+    kullanici: kullaniciOzetJson(store, digerId, viewer),
+    sonMesaj: son.icerik,
+    sonMesajTarihi: son.createdAt,
+    okunmamisSayisi: store.mesajlar.filter((m) => m.gonderenId === digerId && m.aliciId === me && !m.okunduMu)
+      .length,
+  }));
+}
+
+export function bildirimJson(bildirim: BildirimRecord) {
+  return { ...bildirim };
+}
+
+/** Where the uploads folder holds a library track; the app builds the same address from the id. */
+export const muzikDosyasi = (id: string) => `muzik/${id}.mp3`;
+
+export function hikayeMuzikKutuphanesiJson(kutuphane: MuzikKutuphanesiRecord, origin: string) {
+  return {
+    ...kutuphane,
+    parcalar: kutuphane.parcalar.map(({ id, ad }) => ({
+      id,
+      ad,
+      url: `${origin}/uploads/${muzikDosyasi(id)}`,
+    })),
+  };
+}

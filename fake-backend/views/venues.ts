@@ -1,0 +1,206 @@
+// What venues sell and what people say about them, as the store keeps it, and the answers built from
+// it: menus, store catalogues with variants, reviews, campaigns and playlists. Money stays the
+// decimal text the app reads strictly ("45.90"); ratings and counts are computed, never stored.
+import { absolute, bul, type CafeRecord, type Store, type Viewer } from '../store';
+import { kullaniciOzetJson } from './people';
+
+export interface MenuKategoriRecord {
+  id: string;
+  cafeId: string;
+  ad: string;
+  resimUrl: string | null;
+  sira: number;
+}
+
+export interface MenuItemRecord {
+  id: string;
+  cafeId: string;
+  kategoriId: string;
+  ad: string;
+  aciklama: string | null;
+  resimUrl: string | null;
+  fiyat: string;
+  /** "TUKENDI" when sold out; "VAR" otherwise. */
+  stokDurumu: string;
+  sira: number;
+}
+
+export interface UrunKategoriRecord {
+  id: string;
+  cafeId: string;
+  ad: string;
+  sira: number;
+}
+
+/** A store product; booking venues keep their services, rooms and vehicles here too. */
+export interface UrunRecord {
+  id: string;
+  cafeId: string;
+  kategoriId: string | null;
+  ad: string;
+  aciklama: string | null;
+  sku: string | null;
+  fiyat: string;
+  /** null: stock is not tracked. */
+  stokAdedi: number | null;
+  birim: string;
+  resimUrl: string | null;
+  digerResimUrlleri: string[];
+  aktifMi: boolean;
+  sira: number;
+  createdAt: string;
+}
+
+export interface UrunVaryantRecord {
+  id: string;
+  urunId: string;
+  /** Option name to value, in display order. */
+  secenekler: Record<string, string>;
+  sku: string | null;
+  /** null: the product's price applies. */
+  fiyat: string | null;
+  stokAdedi: number;
+  aktifMi: boolean;
+  resimUrl: string | null;
+}
+
+export interface UrunDegerlendirmeRecord {
+  id: string;
+  urunId: string;
+  userId: string;
+  puan: number;
+  yorum: string | null;
+  createdAt: string;
+}
+
+export interface MekanDegerlendirmeRecord {
+  id: string;
+  cafeId: string;
+  userId: string;
+  /** The order the review was written after, if any. */
+  orderId: string | null;
+  puan: number;
+  yorum: string | null;
+  gorselUrl: string | null;
+  digerGorselUrlleri: string[];
+  createdAt: string;
+}
+
+export interface KampanyaRecord {
+  id: string;
+  cafeId: string;
+  baslik: string;
+  aciklama: string | null;
+  indirimTipi: string;
+  /** Percent for "YUZDE", lira for "TUTAR", as decimal text. */
+  deger: string;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+  durum: string;
+}
+
+export interface SarkiRecord {
+  id: string;
+  cafeId: string;
+  sarkiAdi: string;
+  sanatci: string | null;
+  sira: number;
+}
+
+const siraile = <T extends { sira: number }>(rows: T[]) => [...rows].sort((a, b) => a.sira - b.sira);
+
+export function cafeOzetJson(cafe: CafeRecord, origin: string) {
+  return { id: cafe.id, ad: cafe.ad, slug: cafe.slug, logoUrl: absolute(origin, cafe.logoUrl) };
+}
+
+export function menuItemJson(item: MenuItemRecord, origin: string) {
+  return { ...item, resimUrl: absolute(origin, item.resimUrl) };
+}
+
+export function menuKategorisiJson(store: Store, kategori: MenuKategoriRecord, origin: string) {
+  const items = store.menuItems.filter((item) => item.kategoriId === kategori.id);
+  return {
+    ...kategori,
+    resimUrl: absolute(origin, kategori.resimUrl),
+    menuItems: siraile(items).map((item) => menuItemJson(item, origin)),
+  };
+}
+
+/** A café's whole menu, categories and items in their `sira` order. */
+export function menuJson(store: Store, cafeId: string, origin: string) {
+  const kategoriler = store.menuKategorileri.filter((kategori) => kategori.cafeId === cafeId);
+  return siraile(kategoriler).map((kategori) => menuKategorisiJson(store, kategori, origin));
+}
+
+export function urunKategorisiJson(kategori: UrunKategoriRecord) {
+  return { ...kategori };
+}
+
+export function urunVaryantJson(varyant: UrunVaryantRecord, origin: string) {
+  return { ...varyant, secenekler: { ...varyant.secenekler }, resimUrl: absolute(origin, varyant.resimUrl) };
+}
+
+/** Average of the product's reviews to one decimal, 0 without any. */
+export function urunPuani(
+  store: Store,
+  urunId: string,
+): { ortalamaPuan: number; degerlendirmeSayisi: number } {
+  const puanlar = store.urunDegerlendirmeleri.filter((d) => d.urunId === urunId).map((d) => d.puan);
+  const toplam = puanlar.reduce((sum, puan) => sum + puan, 0);
+  return {
+    ortalamaPuan: puanlar.length === 0 ? 0 : Math.round((toplam / puanlar.length) * 10) / 10,
+    degerlendirmeSayisi: puanlar.length,
+  };
+}
+
+export function urunJson(store: Store, urun: UrunRecord, origin: string) {
+  const kategori = urun.kategoriId ? bul(store.urunKategorileri, urun.kategoriId, 'product category') : null;
+  return {
+    ...urun,
+    resimUrl: absolute(origin, urun.resimUrl),
+    digerResimUrlleri: urun.digerResimUrlleri.map((url) => absolute(origin, url)),
+    kategori: kategori && urunKategorisiJson(kategori),
+    ...urunPuani(store, urun.id),
+    varyantlar: store.urunVaryantlari
+      .filter((varyant) => varyant.urunId === urun.id)
+      .map((varyant) => urunVaryantJson(varyant, origin)),
+  };
+}
+
+export function urunDegerlendirmeJson(store: Store, degerlendirme: UrunDegerlendirmeRecord, viewer: Viewer) {
+  return { ...degerlendirme, user: kullaniciOzetJson(store, degerlendirme.userId, viewer) };
+}
+
+/** A venue review as the venue's page lists it. */
+export function reviewJson(store: Store, review: MekanDegerlendirmeRecord, viewer: Viewer) {
+  return {
+    ...review,
+    gorselUrl: absolute(viewer.origin, review.gorselUrl),
+    digerGorselUrlleri: review.digerGorselUrlleri.map((url) => absolute(viewer.origin, url)),
+    user: kullaniciOzetJson(store, review.userId, viewer),
+  };
+}
+
+/** One of the signed-in user's own venue reviews, with the venue it is about. */
+export function degerlendirmeJson(store: Store, review: MekanDegerlendirmeRecord, origin: string) {
+  const { id, puan, yorum, createdAt } = review;
+  return { id, puan, yorum, createdAt, cafe: cafeOzetJson(bul(store.cafes, review.cafeId, 'venue'), origin) };
+}
+
+export function kampanyaJson(kampanya: KampanyaRecord) {
+  return { ...kampanya };
+}
+
+/** The app's rule: "AKTIF" and an end after `now`; an old campaign may still say "AKTIF". */
+export function kampanyaCalisiyorMu(kampanya: KampanyaRecord, now: Date): boolean {
+  return kampanya.durum === 'AKTIF' && Date.parse(kampanya.bitisTarihi) > now.getTime();
+}
+
+export function playlistItemJson(sarki: SarkiRecord) {
+  return { ...sarki };
+}
+
+/** A venue's playlist in play order. */
+export function playlistJson(store: Store, cafeId: string) {
+  return siraile(store.sarkilar.filter((sarki) => sarki.cafeId === cafeId)).map(playlistItemJson);
+}

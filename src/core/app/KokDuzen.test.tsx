@@ -1,0 +1,40 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { LocaleController } from '@/core/i18n/LocaleController';
+import { tr } from '@/core/i18n/tr';
+import { AppRouter } from '@/core/router/AppRouter';
+import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
+import { yigin } from '@/core/router/testing/uygulamayiAc';
+import { TemaController } from '@/core/theme/TemaController';
+import { FakeAssetReader } from '@/platform/assets/fake';
+import { FakeSecureStorage } from '@/platform/secure-storage/fake';
+
+import { baslangiciSifirla } from './KokDuzen';
+
+const YAPIM = 'Bu sayfa yapım aşamasında.';
+
+describe('root', () => {
+  it('a language change redraws the open pages in the new language and keeps the stack', async () => {
+    const locale = LocaleController.yapilandir({
+      storage: new FakeSecureStorage(),
+      assets: new FakeAssetReader({
+        'assets/i18n/en.json': JSON.stringify({ [YAPIM]: 'Under construction.' }),
+      }),
+      cihazDili: () => 'tr',
+    });
+    TemaController.yapilandir(new FakeSecureStorage());
+    baslangicRotasiniAyarla('/harita');
+    baslangiciSifirla();
+    const sonuc = renderRouter('./app', { initialUrl: '/harita' });
+    await screen.findByText('HaritaSayfasi');
+    act(() => void AppRouter.push('/profil'));
+    await screen.findByText('ProfilSayfasi');
+
+    await act(() => locale.dilSec('en'));
+
+    expect(tr(YAPIM)).toBe('Under construction.');
+    expect(await screen.findByText('Under construction.')).toBeTruthy();
+    expect(screen).toHavePathname('/profil');
+    expect(yigin(sonuc)).toEqual(['harita', 'profil']);
+  });
+});

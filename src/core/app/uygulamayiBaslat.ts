@@ -1,0 +1,56 @@
+import { AuthState } from '@/core/auth/AuthState';
+import { LocaleController } from '@/core/i18n/LocaleController';
+import { ApiClient } from '@/core/network/ApiClient';
+import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
+import { TemaController } from '@/core/theme/TemaController';
+import { YuklemeYoneticisi } from '@/core/upload/YuklemeYoneticisi';
+
+import { oturumSonaErdi } from './oturumSonaErdi';
+import { UygulamaDurumu } from './UygulamaDurumu';
+
+export interface BaslangicBagimliliklari {
+  /** Readies push messaging; a failure is logged and the app starts without push. */
+  pushHazirla: () => Promise<void>;
+  authOlustur: () => AuthState;
+}
+
+const varsayilanlar: BaslangicBagimliliklari = {
+  pushHazirla: async () => {},
+  authOlustur: () => new AuthState(),
+};
+
+/**
+ * Start-up, in order: language, appearance, push, the session and the upload manager, the
+ * session-expired hook, the stored session and its account, then the first page.
+ */
+export async function uygulamayiBaslat(
+  bagimliliklar: Partial<BaslangicBagimliliklari> = {},
+): Promise<UygulamaDurumu> {
+  const { pushHazirla, authOlustur } = { ...varsayilanlar, ...bagimliliklar };
+  await LocaleController.instance.baslat();
+  await TemaController.instance.baslat();
+  try {
+    await pushHazirla();
+  } catch (error) {
+    // Without push the app still works; never stop start-up for it.
+    console.warn('main: push hazırlanamadı, bildirimler olmadan devam ediliyor: ' + String(error));
+  }
+
+  const auth = authOlustur();
+  const yonetici = new YuklemeYoneticisi();
+  ApiClient.onUnauthorized = () => oturumSonaErdi(auth);
+
+  try {
+    await auth.tryRestoreSession();
+  } catch (error) {
+    console.log(
+      'main: oturum geri yükleme bloğu fırlattı, giriş yapılmamış olarak devam ediliyor: ' + String(error),
+    );
+  }
+  if (auth.token) {
+    // A failure leaves the token without a user; a 401 has already signed out inside the request.
+    await auth.refreshCurrentUser().catch(() => {});
+  }
+  if (auth.token && auth.user && auth.user.misafirMi !== true) baslangicRotasiniAyarla('/akis');
+  return new UygulamaDurumu(auth, yonetici);
+}

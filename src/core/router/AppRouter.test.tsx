@@ -1,0 +1,185 @@
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { AppUser } from '@/core/network/models';
+import { ornekAppUserJson } from '@/core/network/models/testing/fixtures';
+
+import { AppRouter, EKSTRA_PARAMETRESI } from './AppRouter';
+import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
+import { OturumKullanicisiContext } from './useOturumKullanicisi';
+
+const ayse = AppUser.fromJson({ ...ornekAppUserJson, id: 'ayse-1' });
+const baslik = () => screen.getByRole('header');
+
+/** Runs a navigation and lets the router apply it (its queue runs after the next render). */
+async function gez(is: () => unknown) {
+  await act(async () => {
+    is();
+  });
+}
+
+describe('AppRouter.push', () => {
+  it('hands the extra to the page in memory: the location carries only a handle', async () => {
+    const sonuc = await uygulamayiAc('/harita');
+
+    await gez(() => AppRouter.push('/hikaye/9', ['3', '4']));
+
+    expect(sonuc).toHavePathname('/hikaye/9');
+    expect(screen.getByText('kullaniciIdleri: ["3","4"]')).toBeOnTheScreen();
+    const { [EKSTRA_PARAMETRESI]: tutamac, ...digerleri } = sonuc.getSearchParams();
+    expect(digerleri).toEqual({ userId: '9' });
+    expect(tutamac).not.toContain('3');
+
+    await gez(() => AppRouter.pop());
+    // The page is gone, and with it what the router held for it.
+    expect(AppRouter.ekstra(tutamac as string)).toBeUndefined();
+  });
+
+  it('keeps the query of the location beside the handle', async () => {
+    const sonuc = await uygulamayiAc('/harita');
+
+    await gez(() => AppRouter.push('/paylasim-olustur?tur=ilan&metin=merhaba', { yok: true }));
+
+    expect(sonuc).toHavePathname('/paylasim-olustur');
+    expect(screen.getByText('tur: ilan')).toBeOnTheScreen();
+    expect(screen.getByText('metin: merhaba')).toBeOnTheScreen();
+  });
+
+  it('puts a venue child pushed from elsewhere above its venue page', async () => {
+    const sonuc = await uygulamayiAc('/harita');
+
+    await gez(() => AppRouter.push('/mekan/42/urunler/7'));
+    expect(baslik()).toHaveTextContent('UrunDetaySayfasi');
+    expect(yigin(sonuc)).toEqual(['harita', { 'mekan/[cafeId]': ['index', 'urunler/[urunId]'] }]);
+
+    await gez(() => AppRouter.pop());
+    expect(baslik()).toHaveTextContent('MekanDetaySayfasi');
+    expect(screen.getByText('cafeId: 42')).toBeOnTheScreen();
+  });
+
+  it('completes with what the page closes with, and with nothing after a plain back', async () => {
+    await uygulamayiAc('/harita');
+
+    let sonuc: unknown = 'bekliyor';
+    await gez(() => AppRouter.push<boolean>('/paylasim/p-1').then((deger) => (sonuc = deger)));
+    expect(baslik()).toHaveTextContent('PaylasimYorumlarSayfasi');
+    expect(sonuc).toBe('bekliyor');
+    await gez(() => AppRouter.pop(true));
+    expect(sonuc).toBe(true);
+
+    await gez(() => AppRouter.push('/profil').then((deger) => (sonuc = deger)));
+    await gez(() => router.back());
+    expect(sonuc).toBeUndefined();
+    expect(baslik()).toHaveTextContent('HaritaSayfasi');
+  });
+
+  it('keeps the order of pushes given in one go, each completing when its own page closes', async () => {
+    const sonuc = await uygulamayiAc('/harita');
+    const sonuclar: unknown[] = [];
+
+    await gez(() => {
+      void AppRouter.push('/profil').then((deger) => sonuclar.push(['profil', deger]));
+      void AppRouter.push('/favoriler').then((deger) => sonuclar.push(['favoriler', deger]));
+    });
+    expect(yigin(sonuc)).toEqual(['harita', 'profil', 'favoriler']);
+
+    await gez(() => AppRouter.pop('f'));
+    await gez(() => AppRouter.pop('p'));
+    expect(sonuclar).toEqual([
+      ['favoriler', 'f'],
+      ['profil', 'p'],
+    ]);
+  });
+});
+
+describe('AppRouter.go', () => {
+  it('replaces the whole stack, a child route with its venue page beneath', async () => {
+    const sonuc = await uygulamayiAc('/harita');
+    let kapanan: unknown = 'acik';
+    await gez(() => AppRouter.push('/mekan/42/urunler/7').then((deger) => (kapanan = deger)));
+
+    await gez(() => AppRouter.go('/mekan/8/menu'));
+
+    expect(yigin(sonuc)).toEqual([{ 'mekan/[cafeId]': ['index', 'menu'] }]);
+    expect(baslik()).toHaveTextContent('MenuSayfasi');
+    expect(screen.getByText('cafeId: 8')).toBeOnTheScreen();
+    expect(kapanan).toBeUndefined();
+
+    await gez(() => AppRouter.go('/giris'));
+    expect(yigin(sonuc)).toEqual(['giris']);
+    expect(AppRouter.canPop()).toBe(false);
+  });
+
+  it('lands after a push asked for just before it', async () => {
+    const sonuc = await uygulamayiAc('/harita');
+
+    await gez(() => {
+      void AppRouter.push('/profil');
+      AppRouter.go('/giris');
+    });
+
+    expect(yigin(sonuc)).toEqual(['giris']);
+  });
+
+  it('given before the navigation exists, decides the first page (an expired session at start-up)', async () => {
+    AppRouter.go('/giris');
+
+    const sonuc = await uygulamayiAc('/masa/abc');
+    await act(async () => {});
+
+    expect(sonuc).toHavePathname('/giris');
+    expect(yigin(sonuc)).toEqual(['giris']);
+  });
+});
+
+describe('"/gizlilik-ayarlari"', () => {
+  function oturumla(user: AppUser | null) {
+    return {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <OturumKullanicisiContext.Provider value={user}>{children}</OturumKullanicisiContext.Provider>
+      ),
+    };
+  }
+
+  it('shows the account pushed as the extra', async () => {
+    await uygulamayiAc('/harita', oturumla(null));
+
+    await gez(() => AppRouter.push('/gizlilik-ayarlari', ayse));
+
+    expect(baslik()).toHaveTextContent('GizlilikAyarlariSayfasi');
+    expect(screen.getByText('user: ayse-1')).toBeOnTheScreen();
+  });
+
+  it('opened by a link, shows the signed-in account', async () => {
+    await uygulamayiAc('/gizlilik-ayarlari', oturumla(ayse));
+
+    expect(screen.getByText('user: ayse-1')).toBeOnTheScreen();
+  });
+
+  it('opened by a link while signed out, shows the error page', async () => {
+    await uygulamayiAc('/gizlilik-ayarlari', oturumla(null));
+
+    expect(screen.getByText('Sayfa Bulunamadı')).toBeOnTheScreen();
+  });
+});
+
+describe('routeObserver', () => {
+  it('reloads the discover page each time a page pushed above it closes', async () => {
+    await uygulamayiAc('/harita');
+    expect(screen.getByText('yenilemeSayisi: 0')).toBeOnTheScreen();
+
+    await gez(() => AppRouter.push('/profil'));
+    await gez(() => AppRouter.push('/mekan/42/yorumlar'));
+    await gez(() => AppRouter.pop());
+    await gez(() => AppRouter.pop());
+    expect(baslik()).toHaveTextContent('ProfilSayfasi');
+    await gez(() => AppRouter.pop());
+    // Only the page that came back on top counts, once.
+    expect(screen.getByText('yenilemeSayisi: 1')).toBeOnTheScreen();
+
+    await gez(() => AppRouter.push('/mekan/42'));
+    await gez(() => router.back());
+    expect(screen.getByText('yenilemeSayisi: 2')).toBeOnTheScreen();
+  });
+});

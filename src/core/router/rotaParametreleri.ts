@@ -1,0 +1,40 @@
+import { paylasimTurleri, type PaylasimTuru } from '@/features/feed/PaylasimTuru';
+
+/** A search parameter as expo-router hands it over: absent, once, or repeated. */
+export type HamParametre = string | readonly string[] | undefined;
+
+/** A repeated key counts with its first value, so "?sekme=1&sekme=2" opens what "?sekme=1" opens. */
+function ilkDeger(deger: HamParametre): string | undefined {
+  return typeof deger === 'string' ? deger : deger?.[0];
+}
+
+const TAM_SAYI = /^[+-]?\d+$/;
+
+/** A whole number in decimal digits with an optional sign; anything else (absent, "abc", "2.5", "") is 0. */
+export function tamSayiParametresi(deger: HamParametre): number {
+  const metin = ilkDeger(deger);
+  if (metin === undefined || !TAM_SAYI.test(metin)) return 0;
+  const sayi = Number(metin);
+  return Number.isSafeInteger(sayi) ? sayi : 0;
+}
+
+/** The post kind named exactly by the value; any other value, and none, is a plain post. */
+export function paylasimTuruParametresi(deger: HamParametre): PaylasimTuru {
+  const metin = ilkDeger(deger);
+  return paylasimTurleri.find((tur) => tur !== 'gonderi' && tur === metin) ?? 'gonderi';
+}
+
+/** A text the page needs; absent is the empty text. */
+export function metinParametresi(deger: HamParametre): string {
+  return ilkDeger(deger) ?? '';
+}
+
+/** A text the page may go without; absent is none, while an empty value stays the empty text. */
+export function istegeBagliMetinParametresi(deger: HamParametre): string | null {
+  return ilkDeger(deger) ?? null;
+}
+
+/** An extra taken as a list of texts (the story viewer's further users); anything else is the empty list. */
+export function metinListesiEkstrasi(ekstra: unknown): readonly string[] {
+  return Array.isArray(ekstra) && ekstra.every((oge) => typeof oge === 'string') ? ekstra : [];
+}

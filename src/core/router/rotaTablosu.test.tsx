@@ -1,0 +1,139 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { baslangicRotasiniAyarla } from './baslangicRotasi';
+import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
+
+const gizliDahil = { includeHiddenElements: true };
+
+describe('route table', () => {
+  // Every path of the table with the screen it builds and the lines its stand-in shows for the params.
+  it.each<[string, string, string[]]>([
+    ['/giris', 'GirisSayfasi', []],
+    ['/kayit', 'KayitSayfasi', []],
+    ['/uye-ol', 'UyeOlSayfasi', []],
+    ['/sifremi-unuttum', 'SifreSifirlamaTalepSayfasi', []],
+    ['/sifre-sifirla?token=t-1', 'SifreSifirlamaSayfasi', ['token: t-1']],
+    ['/sifre-sifirla', 'SifreSifirlamaSayfasi', ['token: ""']],
+    ['/email-dogrula?token=t-2', 'EmailDogrulaSayfasi', ['token: t-2']],
+    ['/email-dogrula', 'EmailDogrulaSayfasi', ['token: ""']],
+    ['/harita', 'HaritaSayfasi', ['yenilemeSayisi: 0']],
+    ['/buradasin', 'BuradasinSayfasi', []],
+    ['/icerik-arama', 'MekanUrunAramaSayfasi', []],
+    ['/mekan/42', 'MekanDetaySayfasi', ['cafeId: 42']],
+    ['/masa/abc', 'MasaOturumuSayfasi', ['qrToken: abc']],
+    ['/qr-tara', 'QrTaraSayfasi', []],
+    ['/sepet', 'SepetSayfasi', []],
+    ['/urun-sepet', 'UrunSepetSayfasi', []],
+    ['/odeme', 'OdemeSayfasi', []],
+    ['/siparis/s-7', 'SiparisTakipSayfasi', ['orderId: s-7']],
+    ['/siparislerim', 'SiparislerimSayfasi', []],
+    ['/randevularim', 'RandevularimSayfasi', []],
+    ['/rezervasyonlarim', 'KonaklamaRezervasyonlarimSayfasi', []],
+    ['/arac-rezervasyonlarim', 'AracKiralamaRezervasyonlarimSayfasi', []],
+    ['/profil', 'ProfilSayfasi', []],
+    ['/hareketlerim', 'HareketlerimSayfasi', []],
+    ['/mekan-ekle', 'MekanEkleSayfasi', []],
+    ['/favoriler', 'FavorilerSayfasi', []],
+    ['/arama', 'KullaniciAramaSayfasi', []],
+    ['/kullanici/5', 'KullaniciProfilSayfasi', ['id: 5']],
+    ['/kullanici/5/baglantilar?sekme=2', 'KullaniciBaglantilariSayfasi', ['id: 5', 'sekme: 2']],
+    ['/kullanici/5/baglantilar?sekme=abc', 'KullaniciBaglantilariSayfasi', ['id: 5', 'sekme: 0']],
+    ['/kullanici/5/baglantilar', 'KullaniciBaglantilariSayfasi', ['id: 5', 'sekme: 0']],
+    ['/baglantilarim', 'BaglantilarimSayfasi', []],
+    ['/arkadaslik-istekleri', 'ArkadaslikIstekleriSayfasi', []],
+    ['/mesajlar', 'MesajKutusuSayfasi', []],
+    ['/bildirimler', 'BildirimlerSayfasi', []],
+    ['/sohbet/u-3', 'SohbetSayfasi', ['userId: u-3']],
+    ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
+    ['/hikaye/9', 'HikayeIzleyiciSayfasi', ['userId: 9', 'kullaniciIdleri: []']],
+    ['/akis', 'AkisSayfasi', []],
+    ['/reels', 'ReelsSayfasi', []],
+    ['/gundem', 'GundemSayfasi', []],
+    ['/gundem/kahve', 'GundemTerimSayfasi', ['terim: kahve']],
+    ['/paylasim-olustur?tur=ilan&metin=x', 'PaylasimOlusturSayfasi', ['tur: ilan', 'metin: x']],
+    ['/paylasim-olustur?tur=video', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
+    ['/paylasim-olustur', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
+    ['/paylasim/p-1', 'PaylasimYorumlarSayfasi', ['paylasimId: p-1']],
+  ])('%s shows %s', async (konum, ekran, satirlar) => {
+    const sonuc = await uygulamayiAc(konum);
+
+    expect(screen.getByRole('header')).toHaveTextContent(ekran);
+    for (const satir of satirlar) expect(screen.getByText(satir)).toBeOnTheScreen();
+    expect(sonuc).toHavePathname(konum.split('?')[0]);
+  });
+
+  // A child opened straight from a link still has its venue page beneath it, for the same venue.
+  it.each<[string, string, string[]]>([
+    ['/mekan/42/menu', 'MenuSayfasi', ['cafeId: 42']],
+    ['/mekan/42/yorumlar', 'MekanYorumlariSayfasi', ['cafeId: 42']],
+    ['/mekan/42/urunler', 'UrunlerSayfasi', ['cafeId: 42']],
+    ['/mekan/42/urunler/7', 'UrunDetaySayfasi', ['cafeId: 42', 'urunId: 7']],
+    ['/mekan/42/randevu-al', 'RandevuAlSayfasi', ['cafeId: 42']],
+    ['/mekan/42/rezervasyon-yap', 'KonaklamaRezervasyonSayfasi', ['cafeId: 42']],
+    ['/mekan/42/arac-kirala', 'AracKiralamaRezervasyonSayfasi', ['cafeId: 42']],
+  ])('%s shows %s above the venue page', async (konum, ekran, satirlar) => {
+    const sonuc = await uygulamayiAc(konum);
+
+    expect(screen.getByRole('header')).toHaveTextContent(ekran);
+    for (const satir of satirlar) expect(screen.getByText(satir)).toBeOnTheScreen();
+    const cocuk = konum.slice('/mekan/42/'.length).replace('urunler/7', 'urunler/[urunId]');
+    expect(yigin(sonuc)).toEqual([
+      { 'mekan/[cafeId]': ['index', cocuk === 'urunler' ? 'urunler/index' : cocuk] },
+    ]);
+    expect(screen.getByText('MekanDetaySayfasi', gizliDahil)).not.toBeVisible();
+  });
+
+  it('closing a child opened by a link shows the venue page of the same venue', async () => {
+    const sonuc = await uygulamayiAc('/mekan/42/urunler/7');
+
+    act(() => router.back());
+
+    expect(sonuc).toHavePathname('/mekan/42');
+    expect(screen.getByRole('header')).toHaveTextContent('MekanDetaySayfasi');
+    expect(screen.getByText('cafeId: 42')).toBeOnTheScreen();
+  });
+
+  it.each(['/nowhere', '/mekan', '/mekan/42/nowhere', '/kullanici'])(
+    '%s shows the error page, whose button goes to "/harita" alone',
+    async (konum) => {
+      const sonuc = await uygulamayiAc(konum);
+
+      expect(screen.getByText('Sayfa Bulunamadı')).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          'Bu bağlantı geçersiz olabilir. QR kodunu tekrar okutmayı deneyin ya da ana sayfaya dönün.',
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfaya Dön' }));
+
+      expect(sonuc).toHavePathname('/harita');
+      expect(screen.getByRole('header')).toHaveTextContent('HaritaSayfasi');
+      expect(yigin(sonuc)).toEqual(['harita']);
+    },
+  );
+
+  describe('"/"', () => {
+    afterEach(() => baslangicRotasiniAyarla('/harita'));
+
+    it('opens the start path, "/harita" unless start-up changed it', async () => {
+      const sonuc = await uygulamayiAc('/');
+
+      expect(sonuc).toHavePathname('/harita');
+      expect(screen.getByRole('header')).toHaveTextContent('HaritaSayfasi');
+      expect(yigin(sonuc)).toEqual(['harita']);
+    });
+
+    it('opens "/akis" for a member, while a deep link ignores the start path', async () => {
+      baslangicRotasiniAyarla('/akis');
+
+      const sonuc = await uygulamayiAc('/');
+      expect(sonuc).toHavePathname('/akis');
+      expect(yigin(sonuc)).toEqual(['akis']);
+      screen.unmount();
+
+      await uygulamayiAc('/masa/abc');
+      expect(screen.getByRole('header')).toHaveTextContent('MasaOturumuSayfasi');
+    });
+  });
+});

@@ -1,0 +1,138 @@
+import { tr } from '@/core/i18n/tr';
+import { ApiException } from '@/core/network/ApiException';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** Reports a job's status text (shown as given) and progress (meant to lie in 0..1). */
+export type IlerlemeBildirici = (durumMetni: string, ilerleme: number) => void;
+
+/** One background job: reports through the reporter any number of times, resolves when done, rejects on failure. */
+export type YuklemeGorevi = (bildir: IlerlemeBildirici) => Promise<void>;
+
+const KAPATMA_GECIKMESI_MS = 3000;
+
+/**
+ * Runs post uploads in the background, one at a time, for the banner above every page. A job that
+ * arrives while another runs is dropped (the caller refuses the user itself); a failed job is kept
+ * for a retry; a success is shown for three seconds and counted so the feed can reload.
+ */
+export class YuklemeYoneticisi extends ChangeNotifier {
+  private _calisiyor = false;
+  private _tamamlandi = false;
+  private _baslik = '';
+  private _durumMetni = '';
+  private _ilerleme = 0;
+  private _hata: string | null = null;
+  private _gorev: YuklemeGorevi | null = null;
+  private _kapatmaZamanlayicisi: ReturnType<typeof setTimeout> | null = null;
+  private _tamamlananSayisi = 0;
+  // Bumped by every run; a report from an earlier run (a job's timer outliving its run) is dropped.
+  private _calismaNo = 0;
+  private _kapandi = false;
+
+  get calisiyor(): boolean {
+    return this._calisiyor;
+  }
+
+  /** The last run succeeded and its success is still shown. */
+  get tamamlandi(): boolean {
+    return this._tamamlandi;
+  }
+
+  get baslik(): string {
+    return this._baslik;
+  }
+
+  get durumMetni(): string {
+    return this._durumMetni;
+  }
+
+  /** Always within 0..1. */
+  get ilerleme(): number {
+    return this._ilerleme;
+  }
+
+  get hata(): string | null {
+    return this._hata;
+  }
+
+  /** Jobs that succeeded since start-up; the feed reloads when it changes. */
+  get tamamlananSayisi(): number {
+    return this._tamamlananSayisi;
+  }
+
+  /** Runs `gorev` under `baslik` (already translated) unless a job is running; resolves when the run ends, never rejects. */
+  async baslat(baslik: string, gorev: YuklemeGorevi): Promise<void> {
+    if (this._calisiyor) return;
+    this._zamanlayiciyiIptalEt();
+    this._baslik = baslik;
+    this._gorev = gorev;
+    this._hata = null;
+    this._tamamlandi = false;
+    await this._calistir();
+  }
+
+  /**
+   * Runs the kept job again from its start, after a failure only: the job is also still held during
+   * the three seconds of a success, and running it then would publish the post twice.
+   */
+  async tekrarDene(): Promise<void> {
+    if (this._calisiyor || this._gorev === null || this._hata === null) return;
+    this._hata = null;
+    await this._calistir();
+  }
+
+  /** Closes the success or failure state; a job that is not running is dropped, so retry does nothing after. */
+  kapat(): void {
+    this._zamanlayiciyiIptalEt();
+    this._tamamlandi = false;
+    this._hata = null;
+    if (!this._calisiyor) this._gorev = null;
+    this.notifyListeners();
+  }
+
+  /** Releases the hide timer; a run still going may finish, but starts no timer. */
+  dispose(): void {
+    this._kapandi = true;
+    this._zamanlayiciyiIptalEt();
+  }
+
+  private async _calistir(): Promise<void> {
+    const gorev = this._gorev;
+    if (gorev === null) return;
+    const calismaNo = ++this._calismaNo;
+    this._calisiyor = true;
+    this._ilerleme = 0;
+    this._durumMetni = tr('Hazırlanıyor...');
+    this.notifyListeners();
+
+    const bildir: IlerlemeBildirici = (durumMetni, ilerleme) => {
+      if (calismaNo !== this._calismaNo || !this._calisiyor) return;
+      this._durumMetni = durumMetni;
+      // NaN would break the bar's width; such a report changes only the text.
+      if (!Number.isNaN(ilerleme)) this._ilerleme = Math.min(1, Math.max(0, ilerleme));
+      this.notifyListeners();
+    };
+
+    try {
+      await gorev(bildir);
+    } catch (hata) {
+      this._calisiyor = false;
+      // Status text, progress, title and job stay as the failure left them, for the retry.
+      this._hata = hata instanceof ApiException ? hata.message : tr('Yükleme başarısız oldu');
+      this.notifyListeners();
+      return;
+    }
+    this._calisiyor = false;
+    this._tamamlandi = true;
+    this._ilerleme = 1;
+    this._durumMetni = tr('Paylaşıldı');
+    this._tamamlananSayisi += 1;
+    this.notifyListeners();
+    if (!this._kapandi) this._kapatmaZamanlayicisi = setTimeout(() => this.kapat(), KAPATMA_GECIKMESI_MS);
+  }
+
+  private _zamanlayiciyiIptalEt(): void {
+    if (this._kapatmaZamanlayicisi !== null) clearTimeout(this._kapatmaZamanlayicisi);
+    this._kapatmaZamanlayicisi = null;
+  }
+}

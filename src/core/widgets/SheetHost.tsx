@@ -1,0 +1,124 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { tr } from '@/core/i18n/tr';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { useNotifier } from '@/core/state/useNotifier';
+import { useTema } from '@/core/theme/useTema';
+
+/** Builds a sheet's content; `kapat` closes the sheet with a result (null: dismissed). */
+export type SheetIcerigi<T> = (kapat: (sonuc: T | null) => void) => ReactNode;
+
+interface AcikSheet {
+  readonly id: number;
+  readonly icerik: SheetIcerigi<unknown>;
+  readonly kapat: (sonuc: unknown) => void;
+}
+
+// The open sheets live outside React, so imperative code can open one and a remounted host (the
+// root rebuilds on a language change) shows the same sheets again.
+class SheetYigini extends ChangeNotifier {
+  sheets: readonly AcikSheet[] = [];
+  hostSayisi = 0;
+  private _sonId = 0;
+
+  ac<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
+    if (this.hostSayisi === 0) {
+      return Promise.reject(new Error('sheetGoster: no SheetHost is mounted'));
+    }
+    return new Promise<T | null>((resolve) => {
+      const id = ++this._sonId;
+      const kapat = (sonuc: unknown) => {
+        // Only the first close counts (a second tap landing before the sheet is gone).
+        if (!this.sheets.some((sheet) => sheet.id === id)) return;
+        this.sheets = this.sheets.filter((sheet) => sheet.id !== id);
+        this.notifyListeners();
+        resolve(sonuc as T | null);
+      };
+      this.sheets = [...this.sheets, { id, icerik: icerik as SheetIcerigi<unknown>, kapat }];
+      this.notifyListeners();
+    });
+  }
+
+  hepsiniKapat(): void {
+    for (const sheet of this.sheets) sheet.kapat(null);
+  }
+}
+
+const yigin = new SheetYigini();
+
+/**
+ * Opens a modal bottom sheet above everything and completes with the value it is closed with, or
+ * null when the user dismisses it (backdrop, back button). Rejects when no SheetHost is mounted.
+ */
+export function sheetGoster<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
+  return yigin.ac(icerik);
+}
+
+/** Closes every open sheet as if the user dismissed it (for a session that ended, or between tests). */
+export function tumSheetleriKapat(): void {
+  yigin.hepsiniKapat();
+}
+
+/** Renders the open sheets. Mount it once, near the root, inside the safe-area provider. */
+export function SheetHost() {
+  const sheets = useNotifier(yigin, (y) => y.sheets);
+  useEffect(() => {
+    yigin.hostSayisi++;
+    return () => {
+      yigin.hostSayisi--;
+    };
+  }, []);
+  return (
+    <>
+      {sheets.map((sheet) => (
+        <AltSayfa key={sheet.id} kapat={sheet.kapat}>
+          {sheet.icerik(sheet.kapat)}
+        </AltSayfa>
+      ))}
+    </>
+  );
+}
+
+function AltSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const { colors } = useTema();
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => kapat(null)}>
+      <View style={styles.perde}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Kapat')}
+          onPress={() => kapat(null)}
+        />
+        <View style={[styles.sayfa, { backgroundColor: colors.surface, paddingBottom: insets?.bottom ?? 0 }]}>
+          <View style={[styles.tutamac, { backgroundColor: colors.border }]} />
+          <ScrollView style={styles.icerik} bounces={false}>
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  // Grows with its content up to 85 % of the screen; the content scrolls beyond that.
+  sayfa: {
+    maxHeight: '85%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  tutamac: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 10,
+  },
+  icerik: { flexGrow: 0 },
+});

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/core/i18n/tr';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { useNotifier } from '@/core/state/useNotifier';
+import { useTema } from '@/core/theme/useTema';
+
+const GORUNME_SURESI_MS = 4000;
+
+interface Mesaj {
+  readonly id: number;
+  readonly metin: string;
+}
+
+// The app's one snack-bar host. Messages live outside React so code outside any screen (the
+// session-expired handler) can show one; with no host mounted there is nowhere to show it and
+// `snackBarGoster` reports false.
+class SnackBarKuyrugu extends ChangeNotifier {
+  mesaj: Mesaj | null = null;
+  hostSayisi = 0;
+  private _sonId = 0;
+  private _zamanlayici: ReturnType<typeof setTimeout> | null = null;
+
+  goster(metin: string): boolean {
+    if (this.hostSayisi === 0) return false;
+    this.mesaj = { id: ++this._sonId, metin };
+    if (this._zamanlayici) clearTimeout(this._zamanlayici);
+    this._zamanlayici = setTimeout(() => this.kapat(), GORUNME_SURESI_MS);
+    this.notifyListeners();
+    return true;
+  }
+
+  kapat(): void {
+    if (this._zamanlayici) clearTimeout(this._zamanlayici);
+    this._zamanlayici = null;
+    if (!this.mesaj) return;
+    this.mesaj = null;
+    this.notifyListeners();
+  }
+}
+
+const kuyruk = new SnackBarKuyrugu();
+
+/** Shows a short message at the bottom of the screen, replacing the one shown. False without a host. */
+export function snackBarGoster(metin: string): boolean {
+  return kuyruk.goster(metin);
+}
+
+/** Whether a snack-bar host is mounted (none during start-up, before the root is shown). */
+export function snackBarHostuVarMi(): boolean {
+  return kuyruk.hostSayisi > 0;
+}
+
+export function snackBariKapat(): void {
+  kuyruk.kapat();
+}
+
+/** Mount once at the root, above the pages. */
+export function SnackBarHost() {
+  const mesaj = useNotifier(kuyruk, (k) => k.mesaj);
+  const { colors } = useTema();
+  useEffect(() => {
+    kuyruk.hostSayisi++;
+    return () => {
+      kuyruk.hostSayisi--;
+      if (kuyruk.hostSayisi === 0) kuyruk.kapat();
+    };
+  }, []);
+  if (!mesaj) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.kap}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.kutu, { backgroundColor: colors.snackBarBackground }]}
+      >
+        <Text style={[styles.metin, { color: colors.snackBarText }]}>{mesaj.metin}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Kapat')} onPress={() => kuyruk.kapat()}>
+          <Text style={[styles.kapat, { color: colors.snackBarText }]}>✕</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center', paddingHorizontal: 16 },
+  kutu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    maxWidth: 560,
+    width: '100%',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  metin: { flex: 1, fontSize: 14 },
+  kapat: { fontSize: 16, paddingHorizontal: 4 },
+});

@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The e-mail sign-in page. */
+export function GirisSayfasi() {
+  return <YapimAsamasindaSayfa ad="GirisSayfasi" />;
+}

@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** Asks for a password-reset mail. */
+export function SifreSifirlamaTalepSayfasi() {
+  return <YapimAsamasindaSayfa ad="SifreSifirlamaTalepSayfasi" />;
+}

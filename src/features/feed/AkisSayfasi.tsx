@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The feed. */
+export function AkisSayfasi() {
+  return <YapimAsamasindaSayfa ad="AkisSayfasi" />;
+}

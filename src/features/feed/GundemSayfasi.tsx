@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The trending terms. */
+export function GundemSayfasi() {
+  return <YapimAsamasindaSayfa ad="GundemSayfasi" />;
+}

@@ -1,0 +1,10 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+export interface MenuSayfasiProps {
+  readonly cafeId: string;
+}
+
+/** A café's menu. */
+export function MenuSayfasi({ cafeId }: MenuSayfasiProps) {
+  return <YapimAsamasindaSayfa ad="MenuSayfasi" parametreler={{ cafeId }} />;
+}

@@ -1,0 +1,11 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+export interface UrunDetaySayfasiProps {
+  readonly cafeId: string;
+  readonly urunId: string;
+}
+
+/** One product of a store. */
+export function UrunDetaySayfasi({ cafeId, urunId }: UrunDetaySayfasiProps) {
+  return <YapimAsamasindaSayfa ad="UrunDetaySayfasi" parametreler={{ cafeId, urunId }} />;
+}

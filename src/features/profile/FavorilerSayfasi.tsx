@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The user's favourite venues. */
+export function FavorilerSayfasi() {
+  return <YapimAsamasindaSayfa ad="FavorilerSayfasi" />;
+}

@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The user's activity history. */
+export function HareketlerimSayfasi() {
+  return <YapimAsamasindaSayfa ad="HareketlerimSayfasi" />;
+}

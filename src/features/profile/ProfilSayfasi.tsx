@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The user's own profile. */
+export function ProfilSayfasi() {
+  return <YapimAsamasindaSayfa ad="ProfilSayfasi" />;
+}

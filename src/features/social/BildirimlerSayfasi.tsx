@@ -1,0 +1,6 @@
+import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+
+/** The notifications page. */
+export function BildirimlerSayfasi() {
+  return <YapimAsamasindaSayfa ad="BildirimlerSayfasi" />;
+}
