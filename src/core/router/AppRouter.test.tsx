@@ -1,13 +1,16 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
+import { baslangiciSifirla } from '@/core/app/KokDuzen';
+import { AuthState } from '@/core/auth/AuthState';
+import { ApiClient } from '@/core/network/ApiClient';
 import { AppUser } from '@/core/network/models';
 import { ornekAppUserJson } from '@/core/network/models/testing/fixtures';
+import { FakeHttp, jsonResponse } from '@/core/network/testing/FakeHttp';
+import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 import { AppRouter, EKSTRA_PARAMETRESI } from './AppRouter';
 import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
-import { OturumKullanicisiContext } from './useOturumKullanicisi';
 
 const ayse = AppUser.fromJson({ ...ornekAppUserJson, id: 'ayse-1' });
 const baslik = () => screen.getByRole('header');
@@ -134,16 +137,18 @@ describe('AppRouter.go', () => {
 });
 
 describe('"/gizlilik-ayarlari"', () => {
-  function oturumla(user: AppUser | null) {
-    return {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <OturumKullanicisiContext.Provider value={user}>{children}</OturumKullanicisiContext.Provider>
-      ),
-    };
+  // Start-up restores a stored session whose account loads as Ayşe, or starts signed out.
+  function oturumla(oturumAcik: boolean) {
+    const http = new FakeHttp(() => jsonResponse(200, { ...ornekAppUserJson, id: 'ayse-1' }));
+    const storage = new FakeSecureStorage(oturumAcik ? { accessToken: 'token-ayse' } : {});
+    baslangiciSifirla({
+      authOlustur: () => new AuthState({ api: new ApiClient('http://127.0.0.1:1', http), storage }),
+    });
   }
 
   it('shows the account pushed as the extra', async () => {
-    await uygulamayiAc('/harita', oturumla(null));
+    oturumla(false);
+    await uygulamayiAc('/harita');
 
     await gez(() => AppRouter.push('/gizlilik-ayarlari', ayse));
 
@@ -152,13 +157,15 @@ describe('"/gizlilik-ayarlari"', () => {
   });
 
   it('opened by a link, shows the signed-in account', async () => {
-    await uygulamayiAc('/gizlilik-ayarlari', oturumla(ayse));
+    oturumla(true);
+    await uygulamayiAc('/gizlilik-ayarlari');
 
     expect(screen.getByText('user: ayse-1')).toBeOnTheScreen();
   });
 
   it('opened by a link while signed out, shows the error page', async () => {
-    await uygulamayiAc('/gizlilik-ayarlari', oturumla(null));
+    oturumla(false);
+    await uygulamayiAc('/gizlilik-ayarlari');
 
     expect(screen.getByText('Sayfa Bulunamadı')).toBeOnTheScreen();
   });
