@@ -1,13 +1,13 @@
 // Two projects: the app's code under the React Native preset, and everything that needs real
 // sockets and servers (the stand-in backend, the realtime channel) under plain Node.
 const shared = {
-  // Rendering the whole router is slow on a loaded machine; 5 s flakes there.
-  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 module.exports = {
+  // Rendering the whole router is slow on a loaded machine; 5 s flakes there.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
