@@ -16,6 +16,7 @@ import { readSingleFile } from './multipart';
 import { saveUpload, serveUpload, writeSeedFiles, type UploadKind } from './uploads';
 import { authRoutes } from './routes/auth';
 import { masaRoutes } from './routes/masa';
+import { bildirimRoutes } from './routes/bildirim';
 
 export interface App {
   store: Store;
@@ -66,6 +67,7 @@ const routes: Route[] = [
   ...authRoutes,
   ['GET', '/masalar/:qrToken', masaByQrToken],
   ...masaRoutes,
+  ...bildirimRoutes,
   ['POST', '/yukleme/resim', upload('resim')],
   ['POST', '/yukleme/video', upload('video')],
 ];

@@ -9,7 +9,7 @@ import { TemaController } from '@/core/theme/TemaController';
 import { FakeAssetReader } from '@/platform/assets/fake';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
-import { baslangiciSifirla } from './KokDuzen';
+import { testBaslangici } from './testing/testBaslangici';
 
 const YAPIM = 'Bu sayfa yapım aşamasında.';
 
@@ -24,7 +24,7 @@ describe('root', () => {
     });
     TemaController.yapilandir(new FakeSecureStorage());
     baslangicRotasiniAyarla('/harita');
-    baslangiciSifirla();
+    testBaslangici();
     const sonuc = renderRouter('./app', { initialUrl: '/harita' });
     await screen.findByText('HaritaSayfasi');
     act(() => void AppRouter.push('/profil'));

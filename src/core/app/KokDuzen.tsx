@@ -8,14 +8,14 @@ import { SheetHost } from '@/core/widgets/SheetHost';
 import { SnackBarHost } from '@/core/widgets/SnackBar';
 
 import { dilAnahtarliSayfa } from './DilAnahtari';
-import { uygulamayiBaslat, type BaslangicBagimliliklari } from './uygulamayiBaslat';
+import { uygulamayiBaslat, type Baslangic, type BaslangicBagimliliklari } from './uygulamayiBaslat';
 import { UygulamaDurumuSaglayici, type UygulamaDurumu } from './UygulamaDurumu';
 
 // Start-up runs once per process, however often the root mounts.
-let baslangic: Promise<UygulamaDurumu> | null = null;
+let baslangic: Promise<Baslangic> | null = null;
 let bagimliliklar: Partial<BaslangicBagimliliklari> = {};
 
-function baslangiciAl(): Promise<UygulamaDurumu> {
+function baslangiciAl(): Promise<Baslangic> {
   return (baslangic ??= uygulamayiBaslat(bagimliliklar));
 }
 
@@ -33,7 +33,9 @@ export function KokDuzen() {
   useEffect(() => {
     let acik = true;
     void baslangiciAl().then((sonuc) => {
-      if (acik) setDurum(sonuc);
+      if (!acik) return;
+      setDurum(sonuc.durum);
+      sonuc.paylasimKanaliniAc();
     });
     return () => {
       acik = false;

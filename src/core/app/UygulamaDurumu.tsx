@@ -23,6 +23,7 @@ export class UygulamaDurumu {
   constructor(
     readonly auth: AuthState,
     readonly yonetici: YuklemeYoneticisi,
+    private readonly _bildirimOlustur: () => BildirimState = () => new BildirimState(),
   ) {}
 
   get masa(): TableSessionState {
@@ -40,7 +41,7 @@ export class UygulamaDurumu {
   /** Follows the session: connected for a token and a user id, disconnected otherwise. */
   get bildirim(): BildirimState {
     if (!this._bildirim) {
-      this._bildirim = new BildirimState();
+      this._bildirim = this._bildirimOlustur();
       this.bildirimiOturumaUydur();
     }
     return this._bildirim;
@@ -50,7 +51,7 @@ export class UygulamaDurumu {
   bildirimiOturumaUydur(): void {
     const bildirim = this.bildirim;
     const { token, user } = this.auth;
-    if (token && user?.id) bildirim.baglanVeYukle(token, user.id);
+    if (token && user?.id) void bildirim.baglanVeYukle(token, user.id);
     else bildirim.baglantiyiKes();
   }
 

@@ -8,7 +8,7 @@ import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
 import { uygulamayiAc } from '@/core/router/testing/uygulamayiAc';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
-import { baslangiciSifirla } from './KokDuzen';
+import { testBaslangici } from './testing/testBaslangici';
 
 const standIn = standInBackend();
 const OTURUM_BITTI = 'Oturumun sona erdi, lütfen tekrar giriş yap.';
@@ -28,7 +28,7 @@ function kur(
   hazirla?.(http);
   let auth: AuthState | null = null;
   baslangicRotasiniAyarla('/harita');
-  baslangiciSifirla({
+  testBaslangici({
     pushHazirla,
     authOlustur: () => (auth = new AuthState({ api: new ApiClient(ORIGIN, http), storage })),
   });
@@ -87,7 +87,7 @@ describe('start-up', () => {
   it('a failing push set-up is logged and start-up goes on', async () => {
     const uyari = jest.spyOn(console, 'warn').mockImplementation(() => {});
     kur(AYSE_TOKEN);
-    baslangiciSifirla({
+    testBaslangici({
       pushHazirla: () => Promise.reject(new Error('no push service')),
       authOlustur: () =>
         new AuthState({

@@ -1,6 +1,9 @@
 import { AuthState } from '@/core/auth/AuthState';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiClient } from '@/core/network/ApiClient';
+import { BildirimState } from '@/core/notifications/BildirimState';
+import { pushHazirla } from '@/core/notifications/pushHazirla';
+import { GelenPaylasim } from '@/core/paylasim/GelenPaylasim';
 import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
 import { TemaController } from '@/core/theme/TemaController';
 import { YuklemeYoneticisi } from '@/core/upload/YuklemeYoneticisi';
@@ -12,12 +15,23 @@ export interface BaslangicBagimliliklari {
   /** Readies push messaging; a failure is logged and the app starts without push. */
   pushHazirla: () => Promise<void>;
   authOlustur: () => AuthState;
+  /** The notification counters the root ties to the session. */
+  bildirimOlustur: () => BildirimState;
+  /** Opens the channel of text shared into the app; run once the root is shown. */
+  paylasimKanaliniAc: () => void;
 }
 
 const varsayilanlar: BaslangicBagimliliklari = {
-  pushHazirla: async () => {},
+  pushHazirla,
   authOlustur: () => new AuthState(),
+  bildirimOlustur: () => new BildirimState(),
+  paylasimKanaliniAc: () => GelenPaylasim.baslat(),
 };
+
+export interface Baslangic {
+  durum: UygulamaDurumu;
+  paylasimKanaliniAc: () => void;
+}
 
 /**
  * Start-up, in order: language, appearance, push, the session and the upload manager, the
@@ -25,18 +39,18 @@ const varsayilanlar: BaslangicBagimliliklari = {
  */
 export async function uygulamayiBaslat(
   bagimliliklar: Partial<BaslangicBagimliliklari> = {},
-): Promise<UygulamaDurumu> {
-  const { pushHazirla, authOlustur } = { ...varsayilanlar, ...bagimliliklar };
+): Promise<Baslangic> {
+  const b = { ...varsayilanlar, ...bagimliliklar };
   await LocaleController.instance.baslat();
   await TemaController.instance.baslat();
   try {
-    await pushHazirla();
+    await b.pushHazirla();
   } catch (error) {
     // Without push the app still works; never stop start-up for it.
     console.warn('main: push hazırlanamadı, bildirimler olmadan devam ediliyor: ' + String(error));
   }
 
-  const auth = authOlustur();
+  const auth = b.authOlustur();
   const yonetici = new YuklemeYoneticisi();
   ApiClient.onUnauthorized = () => oturumSonaErdi(auth);
 
@@ -52,5 +66,8 @@ export async function uygulamayiBaslat(
     await auth.refreshCurrentUser().catch(() => {});
   }
   if (auth.token && auth.user && auth.user.misafirMi !== true) baslangicRotasiniAyarla('/akis');
-  return new UygulamaDurumu(auth, yonetici);
+  return {
+    durum: new UygulamaDurumu(auth, yonetici, b.bildirimOlustur),
+    paylasimKanaliniAc: b.paylasimKanaliniAc,
+  };
 }

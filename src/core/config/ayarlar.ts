@@ -19,3 +19,20 @@ export const apiBaseUrl: string = kokAdresi(process.env.EXPO_PUBLIC_API_BASE_URL
  * sign-in ends with its "could not complete" message.
  */
 export const googleServerClientId: string = (process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '').trim();
+
+/**
+ * The maker's web site, opened by the header's rotating logo; its host name is the logo's label.
+ * Builds set EXPO_PUBLIC_URETICI_SITESI_URL; the fallback is a placeholder address.
+ */
+export const ureticiSitesiUrl: string =
+  (process.env.EXPO_PUBLIC_URETICI_SITESI_URL ?? '').trim() || 'https://dravik.example';
+
+/**
+ * The business companion app's application id: the only app the hand-over link is given to, and
+ * the listing the store links open. Builds set EXPO_PUBLIC_ISLETME_UYGULAMA_KIMLIGI.
+ */
+export const isletmeUygulamaKimligi: string =
+  (process.env.EXPO_PUBLIC_ISLETME_UYGULAMA_KIMLIGI ?? '').trim() || 'com.zeltomenu.isletme';
+
+/** The host of the app store's web pages, for phones without the store app. */
+export const magazaWebSunucusu = 'play.google.com';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
-import { baslangiciSifirla } from '@/core/app/KokDuzen';
+import { testBaslangici } from '@/core/app/testing/testBaslangici';
 import { AuthState } from '@/core/auth/AuthState';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppUser } from '@/core/network/models';
@@ -141,7 +141,7 @@ describe('"/gizlilik-ayarlari"', () => {
   function oturumla(oturumAcik: boolean) {
     const http = new FakeHttp(() => jsonResponse(200, { ...ornekAppUserJson, id: 'ayse-1' }));
     const storage = new FakeSecureStorage(oturumAcik ? { accessToken: 'token-ayse' } : {});
-    baslangiciSifirla({
+    testBaslangici({
       authOlustur: () => new AuthState({ api: new ApiClient('http://127.0.0.1:1', http), storage }),
     });
   }

@@ -6,5 +6,5 @@ export interface RandevuAlSayfasiProps {
 
 /** Books an appointment at a venue. */
 export function RandevuAlSayfasi({ cafeId }: RandevuAlSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="RandevuAlSayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="RandevuAlSayfasi" ustBaslik parametreler={{ cafeId }} />;
 }

@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The user's appointments. */
 export function RandevularimSayfasi() {
-  return <YapimAsamasindaSayfa ad="RandevularimSayfasi" />;
+  return <YapimAsamasindaSayfa ad="RandevularimSayfasi" ustBaslik altBar />;
 }

@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The menu cart. */
 export function SepetSayfasi() {
-  return <YapimAsamasindaSayfa ad="SepetSayfasi" />;
+  return <YapimAsamasindaSayfa ad="SepetSayfasi" ustBaslik />;
 }

@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The store cart. */
 export function UrunSepetSayfasi() {
-  return <YapimAsamasindaSayfa ad="UrunSepetSayfasi" />;
+  return <YapimAsamasindaSayfa ad="UrunSepetSayfasi" ustBaslik />;
 }

@@ -10,5 +10,14 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 export function HaritaSayfasi() {
   const [yenilemeSayisi, setYenilemeSayisi] = useState(0);
   useRouteAware({ didPopNext: () => setYenilemeSayisi((n) => n + 1) });
-  return <YapimAsamasindaSayfa ad="HaritaSayfasi" parametreler={{ yenilemeSayisi }} />;
+  return (
+    <YapimAsamasindaSayfa
+      ad="HaritaSayfasi"
+      ustBaslik
+      aramaKutusu
+      altBar
+      seciliIndeks={0}
+      parametreler={{ yenilemeSayisi }}
+    />
+  );
 }

@@ -6,5 +6,5 @@ export interface GundemTerimSayfasiProps {
 
 /** The posts of one trending term. */
 export function GundemTerimSayfasi({ terim }: GundemTerimSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="GundemTerimSayfasi" parametreler={{ terim }} />;
+  return <YapimAsamasindaSayfa ad="GundemTerimSayfasi" altBar parametreler={{ terim }} />;
 }

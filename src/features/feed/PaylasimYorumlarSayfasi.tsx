@@ -6,5 +6,5 @@ export interface PaylasimYorumlarSayfasiProps {
 
 /** One post with its comments. */
 export function PaylasimYorumlarSayfasi({ paylasimId }: PaylasimYorumlarSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="PaylasimYorumlarSayfasi" parametreler={{ paylasimId }} />;
+  return <YapimAsamasindaSayfa ad="PaylasimYorumlarSayfasi" ustBaslik parametreler={{ paylasimId }} />;
 }

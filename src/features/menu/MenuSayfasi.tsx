@@ -6,5 +6,5 @@ export interface MenuSayfasiProps {
 
 /** A café's menu. */
 export function MenuSayfasi({ cafeId }: MenuSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="MenuSayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="MenuSayfasi" ustBaslik altBar parametreler={{ cafeId }} />;
 }

@@ -6,5 +6,5 @@ export interface SiparisTakipSayfasiProps {
 
 /** Follows one order live. */
 export function SiparisTakipSayfasi({ orderId }: SiparisTakipSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="SiparisTakipSayfasi" parametreler={{ orderId }} />;
+  return <YapimAsamasindaSayfa ad="SiparisTakipSayfasi" ustBaslik parametreler={{ orderId }} />;
 }

@@ -7,5 +7,5 @@ export interface UrunDetaySayfasiProps {
 
 /** One product of a store. */
 export function UrunDetaySayfasi({ cafeId, urunId }: UrunDetaySayfasiProps) {
-  return <YapimAsamasindaSayfa ad="UrunDetaySayfasi" parametreler={{ cafeId, urunId }} />;
+  return <YapimAsamasindaSayfa ad="UrunDetaySayfasi" ustBaslik altBar parametreler={{ cafeId, urunId }} />;
 }

@@ -6,5 +6,5 @@ export interface UrunlerSayfasiProps {
 
 /** A store's catalogue. */
 export function UrunlerSayfasi({ cafeId }: UrunlerSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="UrunlerSayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="UrunlerSayfasi" ustBaslik altBar parametreler={{ cafeId }} />;
 }

@@ -7,5 +7,5 @@ export interface GizlilikAyarlariSayfasiProps {
 
 /** The privacy and language settings of the signed-in account. */
 export function GizlilikAyarlariSayfasi({ user }: GizlilikAyarlariSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="GizlilikAyarlariSayfasi" parametreler={{ user: user.id }} />;
+  return <YapimAsamasindaSayfa ad="GizlilikAyarlariSayfasi" ustBaslik parametreler={{ user: user.id }} />;
 }

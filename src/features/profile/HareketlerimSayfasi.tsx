@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The user's activity history. */
 export function HareketlerimSayfasi() {
-  return <YapimAsamasindaSayfa ad="HareketlerimSayfasi" />;
+  return <YapimAsamasindaSayfa ad="HareketlerimSayfasi" ustBaslik altBar />;
 }

@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The user's own profile. */
 export function ProfilSayfasi() {
-  return <YapimAsamasindaSayfa ad="ProfilSayfasi" />;
+  return <YapimAsamasindaSayfa ad="ProfilSayfasi" ustBaslik altBar />;
 }

@@ -6,5 +6,5 @@ export interface AracKiralamaRezervasyonSayfasiProps {
 
 /** Books a rental car at a venue. */
 export function AracKiralamaRezervasyonSayfasi({ cafeId }: AracKiralamaRezervasyonSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="AracKiralamaRezervasyonSayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="AracKiralamaRezervasyonSayfasi" ustBaslik parametreler={{ cafeId }} />;
 }

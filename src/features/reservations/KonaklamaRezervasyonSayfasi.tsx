@@ -6,5 +6,5 @@ export interface KonaklamaRezervasyonSayfasiProps {
 
 /** Books a stay at a venue. */
 export function KonaklamaRezervasyonSayfasi({ cafeId }: KonaklamaRezervasyonSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="KonaklamaRezervasyonSayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="KonaklamaRezervasyonSayfasi" ustBaslik parametreler={{ cafeId }} />;
 }

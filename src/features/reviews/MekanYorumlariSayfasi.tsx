@@ -6,5 +6,5 @@ export interface MekanYorumlariSayfasiProps {
 
 /** A venue's reviews. */
 export function MekanYorumlariSayfasi({ cafeId }: MekanYorumlariSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="MekanYorumlariSayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="MekanYorumlariSayfasi" ustBaslik altBar parametreler={{ cafeId }} />;
 }

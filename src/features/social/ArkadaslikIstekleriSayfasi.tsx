@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** Incoming friend requests. */
 export function ArkadaslikIstekleriSayfasi() {
-  return <YapimAsamasindaSayfa ad="ArkadaslikIstekleriSayfasi" />;
+  return <YapimAsamasindaSayfa ad="ArkadaslikIstekleriSayfasi" ustBaslik altBar />;
 }

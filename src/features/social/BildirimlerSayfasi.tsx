@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The notifications page. */
 export function BildirimlerSayfasi() {
-  return <YapimAsamasindaSayfa ad="BildirimlerSayfasi" />;
+  return <YapimAsamasindaSayfa ad="BildirimlerSayfasi" ustBaslik altBar />;
 }

@@ -7,5 +7,7 @@ export interface KullaniciBaglantilariSayfasiProps {
 
 /** Another user's connections; `sekme` is the tab to open first. */
 export function KullaniciBaglantilariSayfasi({ id, sekme }: KullaniciBaglantilariSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="KullaniciBaglantilariSayfasi" parametreler={{ id, sekme }} />;
+  return (
+    <YapimAsamasindaSayfa ad="KullaniciBaglantilariSayfasi" ustBaslik altBar parametreler={{ id, sekme }} />
+  );
 }

@@ -6,5 +6,5 @@ export interface KullaniciProfilSayfasiProps {
 
 /** Another user's profile. */
 export function KullaniciProfilSayfasi({ id }: KullaniciProfilSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="KullaniciProfilSayfasi" parametreler={{ id }} />;
+  return <YapimAsamasindaSayfa ad="KullaniciProfilSayfasi" ustBaslik altBar parametreler={{ id }} />;
 }

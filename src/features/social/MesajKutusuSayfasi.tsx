@@ -2,5 +2,5 @@ import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 /** The inbox. */
 export function MesajKutusuSayfasi() {
-  return <YapimAsamasindaSayfa ad="MesajKutusuSayfasi" />;
+  return <YapimAsamasindaSayfa ad="MesajKutusuSayfasi" ustBaslik altBar />;
 }

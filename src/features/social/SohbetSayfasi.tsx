@@ -6,5 +6,5 @@ export interface SohbetSayfasiProps {
 
 /** The chat with one user. */
 export function SohbetSayfasi({ userId }: SohbetSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="SohbetSayfasi" parametreler={{ userId }} />;
+  return <YapimAsamasindaSayfa ad="SohbetSayfasi" ustBaslik parametreler={{ userId }} />;
 }

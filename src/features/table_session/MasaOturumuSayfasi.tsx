@@ -6,5 +6,5 @@ export interface MasaOturumuSayfasiProps {
 
 /** The table a guest reached by its QR code. */
 export function MasaOturumuSayfasi({ qrToken }: MasaOturumuSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="MasaOturumuSayfasi" parametreler={{ qrToken }} />;
+  return <YapimAsamasindaSayfa ad="MasaOturumuSayfasi" ustBaslik altBar parametreler={{ qrToken }} />;
 }

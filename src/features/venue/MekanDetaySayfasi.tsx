@@ -6,5 +6,5 @@ export interface MekanDetaySayfasiProps {
 
 /** A venue's page; its child pages open above it. */
 export function MekanDetaySayfasi({ cafeId }: MekanDetaySayfasiProps) {
-  return <YapimAsamasindaSayfa ad="MekanDetaySayfasi" parametreler={{ cafeId }} />;
+  return <YapimAsamasindaSayfa ad="MekanDetaySayfasi" ustBaslik altBar parametreler={{ cafeId }} />;
 }

@@ -1,0 +1,151 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { BildirimModel, Konusma, Mesaj } from '@/core/network/models/paylasimModelleri';
+
+import { createApp, type App } from '../app';
+import type { Realtime } from '../realtime';
+import type { BackendResponse } from '../respond';
+import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN, MISAFIR_TOKEN } from '../seed';
+import { createStore } from '../store';
+import { pushTokenlari, yeniBildirimGonder, yeniMesajGonder } from './bildirim';
+
+let uploadsDir: string;
+let app: App;
+let yayinlar: [string, string, unknown][];
+
+beforeAll(async () => {
+  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-bildirim-'));
+});
+afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
+
+beforeEach(() => {
+  yayinlar = [];
+  const realtime = {
+    emitToUser: (userId: string, event: string, payload: unknown) => yayinlar.push([userId, event, payload]),
+  };
+  app = createApp({ store: createStore(), uploadsDir, realtime: realtime as unknown as Realtime });
+});
+
+function call(method: string, urlPath: string, token?: string, body?: unknown) {
+  return app.handle({
+    method,
+    path: urlPath,
+    headers: { host: '127.0.0.1:4010', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? new Uint8Array() : new TextEncoder().encode(JSON.stringify(body)),
+  });
+}
+
+const bodyOf = (response: BackendResponse) => JSON.parse(new TextDecoder().decode(response.body));
+const bildirimlerim = async (token: string) =>
+  (bodyOf(await call('GET', '/bildirimler/me', token)) as object[]).map((b) =>
+    BildirimModel.fromJson(b as never),
+  );
+const okunmamis = async (token: string) => (await bildirimlerim(token)).filter((b) => !b.okunduMu).length;
+
+it.each([
+  ['GET', '/bildirimler/me'],
+  ['PATCH', '/bildirimler/tumunu-okundu-yap'],
+  ['PATCH', '/bildirimler/x/okundu'],
+  ['GET', '/users/me/mesaj-kutusu'],
+  ['POST', '/push-token'],
+])('%s %s needs a session', async (method, urlPath) => {
+  const response = await call(method, urlPath, 'bilinmeyen-token', { token: 'cihaz' });
+  expect(response.status).toBe(401);
+  expect(bodyOf(response)).toEqual({ message: 'Oturum bulunamadı' });
+});
+
+describe('notifications', () => {
+  it("lists only the caller's own, newest first", async () => {
+    const ayse = await bildirimlerim(AYSE_TOKEN);
+
+    expect(ayse.length).toBe(app.store.bildirimler.filter((b) => b.userId === AYSE_ID).length);
+    expect(ayse.length).toBeGreaterThan(1);
+    const zamanlar = ayse.map((b) => b.createdAt);
+    expect(zamanlar).toEqual([...zamanlar].sort().reverse());
+    expect(await bildirimlerim(MISAFIR_TOKEN)).toEqual([]);
+  });
+
+  it('marks one as read, and only one of the caller', async () => {
+    const [ilk] = (await bildirimlerim(AYSE_TOKEN)).filter((b) => !b.okunduMu);
+    const once = await okunmamis(AYSE_TOKEN);
+
+    expect((await call('PATCH', `/bildirimler/${ilk.id}/okundu`, MEHMET_TOKEN)).status).toBe(404);
+    expect((await call('PATCH', '/bildirimler/yok/okundu', AYSE_TOKEN)).status).toBe(404);
+    expect(await okunmamis(AYSE_TOKEN)).toBe(once);
+
+    expect((await call('PATCH', `/bildirimler/${ilk.id}/okundu`, AYSE_TOKEN)).status).toBe(204);
+    expect(await okunmamis(AYSE_TOKEN)).toBe(once - 1);
+  });
+
+  it("marks all of the caller's as read, nobody else's", async () => {
+    const mehmet = await okunmamis(MEHMET_TOKEN);
+    yeniBildirimGonder(app, MEHMET_ID, { tur: 'TAKIP', baslik: 'Ayşe seni takip etti.', ilgiliId: AYSE_ID });
+
+    expect((await call('PATCH', '/bildirimler/tumunu-okundu-yap', AYSE_TOKEN)).status).toBe(204);
+
+    expect(await okunmamis(AYSE_TOKEN)).toBe(0);
+    expect(await okunmamis(MEHMET_TOKEN)).toBe(mehmet + 1);
+  });
+
+  it("a new one is stored unread and announced in its user's room with its JSON", async () => {
+    const once = await okunmamis(AYSE_TOKEN);
+
+    const kayit = yeniBildirimGonder(app, AYSE_ID, {
+      tur: 'SIPARIS',
+      baslik: 'Siparişin yolda.',
+      ilgiliId: 's-1',
+    });
+
+    expect(await okunmamis(AYSE_TOKEN)).toBe(once + 1);
+    expect(yayinlar).toHaveLength(1);
+    const [oda, olay, yuk] = yayinlar[0];
+    expect([oda, olay]).toEqual([AYSE_ID, 'bildirim.yeni']);
+    expect(BildirimModel.fromJson(yuk as never)).toMatchObject({
+      id: kayit.id,
+      tur: 'SIPARIS',
+      ilgiliId: 's-1',
+    });
+  });
+});
+
+describe('inbox', () => {
+  it("counts a new message in the recipient's inbox and announces it with the message's JSON", async () => {
+    const kutu = async () =>
+      (bodyOf(await call('GET', '/users/me/mesaj-kutusu', AYSE_TOKEN)) as object[]).map((k) =>
+        Konusma.fromJson(k as never),
+      );
+    const toplam = async () => (await kutu()).reduce((t, k) => t + k.okunmamisSayisi, 0);
+    const once = await toplam();
+
+    const mesaj = yeniMesajGonder(app, { gonderenId: MEHMET_ID, aliciId: AYSE_ID, icerik: 'Geliyor musun?' });
+
+    expect(await toplam()).toBe(once + 1);
+    expect((await kutu())[0]).toMatchObject({ sonMesaj: 'Geliyor musun?', kullanici: { id: MEHMET_ID } });
+    expect(yayinlar.map(([oda, olay]) => [oda, olay])).toEqual([[AYSE_ID, 'mesaj.alindi']]);
+    expect(Mesaj.fromJson(yayinlar[0][2] as never)).toMatchObject({ id: mesaj.id, icerik: 'Geliyor musun?' });
+  });
+});
+
+describe('POST /push-token', () => {
+  it('keeps one row per device token, owned by whoever registered it last', async () => {
+    await call('POST', '/push-token', MISAFIR_TOKEN, { token: 'cihaz-1' });
+    await call('POST', '/push-token', AYSE_TOKEN, { token: 'cihaz-2' });
+    const response = await call('POST', '/push-token', AYSE_TOKEN, { token: 'cihaz-1' });
+
+    expect(response.status).toBe(200);
+    expect(pushTokenlari(app.store).map((k) => [k.userId, k.token])).toEqual([
+      [AYSE_ID, 'cihaz-2'],
+      [AYSE_ID, 'cihaz-1'],
+    ]);
+    expect(pushTokenlari(createStore())).toEqual([]);
+  });
+
+  it.each([{}, { token: '' }, { token: '  ' }, { token: 42 }])('refuses %j', async (body) => {
+    const response = await call('POST', '/push-token', AYSE_TOKEN, body);
+    expect(response.status).toBe(400);
+    expect(bodyOf(response)).toEqual({ message: 'Push token zorunludur' });
+    expect(pushTokenlari(app.store)).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthState } from '@/core/auth/AuthState';
+import { AuthStateContext } from '@/core/auth/AuthStateContext';
+import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
+import { FakeSecureStorage } from '@/platform/secure-storage/fake';
+
+import { DavetBandi } from './DavetBandi';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+
+afterEach(() => act(() => tumSheetleriKapat()));
+
+describe('DavetBandi', () => {
+  it("opens the invite sheet for the page's session", () => {
+    render(
+      <AuthStateContext.Provider value={new AuthState({ storage: new FakeSecureStorage() })}>
+        <DavetBandi />
+        <SheetHost />
+      </AuthStateContext.Provider>,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: "Arkadaşlarını ZeltoMenü'ye davet et" }));
+
+    expect(screen.getByText("Bir arkadaşın sizi ZeltoMenü'ye davet ediyor!")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kopyala' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTema } from '@/core/theme/useTema';
+import { SayiRozeti } from '@/core/widgets/SayiRozeti';
+
+import type { IkonAdi } from './MenuSatiri';
+
+export interface IkonButonuProps {
+  readonly ikon: IkonAdi;
+  /** The tooltip text, already translated; read out as the button's label. */
+  readonly etiket: string;
+  readonly onPress: () => void;
+  /** A count badge over the icon (none below 1). */
+  readonly sayi?: number;
+}
+
+/** A round icon button of the header rows. */
+export function IkonButonu({ ikon, etiket, onPress, sayi = 0 }: IkonButonuProps) {
+  const { colors } = useTema();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [stiller.buton, pressed && { backgroundColor: colors.surfaceContainer }]}
+    >
+      <View>
+        <MaterialCommunityIcons name={ikon} size={24} color={colors.text} />
+        <SayiRozeti sayi={sayi} />
+      </View>
+    </Pressable>
+  );
+}
+
+const stiller = StyleSheet.create({
+  buton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

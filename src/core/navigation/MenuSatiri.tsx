@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTema } from '@/core/theme/useTema';
+
+export type IkonAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface MenuSatiriProps {
+  readonly ikon: IkonAdi;
+  /** Already translated; also the row's accessibility label. */
+  readonly baslik: string;
+  readonly altBaslik?: string;
+  /** Shown at the end of the row (a count, a flag and a name). */
+  readonly son?: ReactNode;
+  readonly onPress: () => void;
+}
+
+/** One tappable row of the chrome's sheets: icon, title with an optional subtitle, trailing content. */
+export function MenuSatiri({ ikon, baslik, altBaslik, son, onPress }: MenuSatiriProps) {
+  const { colors, text } = useTema();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={baslik}
+      onPress={onPress}
+      style={({ pressed }) => [stiller.satir, pressed && { backgroundColor: colors.surfaceContainer }]}
+    >
+      <MaterialCommunityIcons name={ikon} size={24} color={colors.text} />
+      <View style={stiller.metinler}>
+        <Text style={text.bodyLarge}>{baslik}</Text>
+        {altBaslik ? (
+          <Text style={[text.bodySmall, { color: colors.secondaryText }]}>{altBaslik}</Text>
+        ) : null}
+      </View>
+      {son}
+    </Pressable>
+  );
+}
+
+const stiller = StyleSheet.create({
+  satir: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
+  metinler: { flex: 1, paddingVertical: 8 },
+});

@@ -1,0 +1,15 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+// One implementation for phone and web: the module has both. On web it answers false when the
+// browser refused (no permission, no user gesture); that is a failure for our callers.
+const clipboard: Clipboard = {
+  async setText(text) {
+    if ((await ExpoClipboard.setStringAsync(text)) === false) {
+      throw new Error('The clipboard refused the text');
+    }
+  },
+};
+
+export default clipboard;
