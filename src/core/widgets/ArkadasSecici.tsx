@@ -104,7 +104,10 @@ export class ArkadasSeciciDurumu extends ChangeNotifier {
  * The friends that pass `arama` (already trimmed and lower-cased), in the given order. The case is
  * folded the language-independent way, not the Turkish one, on both the name and the handle.
  */
-export function aramadanGecenler(arkadaslar: readonly KullaniciOzet[], arama: string): readonly KullaniciOzet[] {
+export function aramadanGecenler(
+  arkadaslar: readonly KullaniciOzet[],
+  arama: string,
+): readonly KullaniciOzet[] {
   if (arama === '') return arkadaslar;
   return arkadaslar.filter(
     (k) => k.adSoyad.toLowerCase().includes(arama) || (k.rumuz ?? '').toLowerCase().includes(arama),
@@ -149,7 +152,11 @@ export function ArkadasSecici({ durum, bitti }: ArkadasSeciciProps) {
           accessibilityRole="button"
           accessibilityLabel={bittiYazisi}
           onPress={() => bitti(durum.secilenler())}
-          style={({ pressed }) => [stiller.bittiButonu, { backgroundColor: colors.primary }, pressed && stiller.basili]}
+          style={({ pressed }) => [
+            stiller.bittiButonu,
+            { backgroundColor: colors.primary },
+            pressed && stiller.basili,
+          ]}
         >
           <Text style={[text.labelLarge, { color: colors.onPrimary }]}>{bittiYazisi}</Text>
         </Pressable>
@@ -174,7 +181,13 @@ export function ArkadasSecici({ durum, bitti }: ArkadasSeciciProps) {
   );
 }
 
-function ArkadasListesi({ durum, seciliIdler }: { durum: ArkadasSeciciDurumu; seciliIdler: readonly string[] }) {
+function ArkadasListesi({
+  durum,
+  seciliIdler,
+}: {
+  durum: ArkadasSeciciDurumu;
+  seciliIdler: readonly string[];
+}) {
   const { colors, text } = useTema();
   const yukleme = useNotifier(durum, (d) => d.yukleme);
   const arama = useNotifier(durum, (d) => d.arama);
@@ -237,7 +250,12 @@ function ArkadasSatiri({
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <MaterialCommunityIcons testID="arkadas-ikonu" name="account-outline" size={24} color={colors.text} />
+          <MaterialCommunityIcons
+            testID="arkadas-ikonu"
+            name="account-outline"
+            size={24}
+            color={colors.text}
+          />
         )}
       </View>
       <View style={stiller.metinler}>
@@ -288,9 +306,21 @@ function useKlavyeOrtusmesi(ref: RefObject<View | null>): number {
 }
 
 const stiller = StyleSheet.create({
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  baslikSatiri: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   baslik: { flex: 1, fontWeight: '700' },
-  bittiButonu: { minHeight: 40, paddingHorizontal: 20, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  bittiButonu: {
+    minHeight: 40,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   basili: { opacity: 0.8 },
   aramaKutusu: {
     flexDirection: 'row',
