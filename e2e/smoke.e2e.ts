@@ -76,7 +76,7 @@ describe('web build', () => {
     await page.getByText(YAPIM_TR).waitFor();
     await page.evaluate((t) => localStorage.setItem('accessToken', t), AYSE_TOKEN);
     await page.goto(`${stack.webUrl}/masa/qr-kahve-1`);
-    await page.getByText('qrToken: qr-kahve-1').waitFor();
+    await page.getByText('Masa 1').first().waitFor();
     assert.equal(new URL(page.url()).pathname, '/masa/qr-kahve-1');
     await page.close();
   });

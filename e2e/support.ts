@@ -45,7 +45,10 @@ export async function startStack(): Promise<Stack> {
   const apiPort = Number(process.env.E2E_API_PORT ?? 4020);
   const webPort = Number(process.env.E2E_WEB_PORT ?? 4021);
   const backend = await startServer({ port: apiPort, host: '127.0.0.1' });
-  const web = await startStaticServer({ dir: path.join(root, 'dist'), port: webPort });
+  const web = await startStaticServer({
+    dir: process.env.E2E_DIST_DIR ?? path.join(root, 'dist'),
+    port: webPort,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -16,7 +16,10 @@ import { readSingleFile } from './multipart';
 import { saveUpload, serveUpload, writeSeedFiles, type UploadKind } from './uploads';
 import { authRoutes } from './routes/auth';
 import { masaRoutes } from './routes/masa';
+import { masaIslemleriRoutes } from './routes/masaIslemleri';
 import { bildirimRoutes } from './routes/bildirim';
+import { kisilerRoutes } from './routes/kisiler';
+import { mekanRoutes } from './routes/mekan';
 
 export interface App {
   store: Store;
@@ -67,7 +70,10 @@ const routes: Route[] = [
   ...authRoutes,
   ['GET', '/masalar/:qrToken', masaByQrToken],
   ...masaRoutes,
+  ...masaIslemleriRoutes,
   ...bildirimRoutes,
+  ...kisilerRoutes,
+  ...mekanRoutes,
   ['POST', '/yukleme/resim', upload('resim')],
   ['POST', '/yukleme/video', upload('video')],
 ];

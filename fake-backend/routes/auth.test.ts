@@ -192,6 +192,25 @@ describe('password reset', () => {
   });
 });
 
+describe('mail', () => {
+  it('prints the token of every link it sends, for following it by hand', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await api.register({ ...yeniUye, dilTercihi: 'tr' });
+      await api.sifreSifirlamaTalepEt(AYSE_EMAIL.toUpperCase());
+      const [dogrulama] = epostalar('email-dogrulama');
+      const [sifirlama] = epostalar('sifre-sifirlama');
+
+      expect(log.mock.calls.map(([satir]) => satir)).toEqual([
+        `[stand-in] e-mail verification token for ece.tan@ornek.com: ${dogrulama.token} (app path /email-dogrula?token=${dogrulama.token})`,
+        `[stand-in] password reset token for ${AYSE_EMAIL}: ${sifirlama.token} (app path /sifre-sifirla?token=${sifirlama.token})`,
+      ]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('business-app hand-over code', () => {
   it('gives a member a six-digit code and refuses a guest', async () => {
     expect(await api.isletmeDevirKodu(AYSE_TOKEN)).toMatch(/^\d{6}$/);

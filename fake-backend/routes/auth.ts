@@ -1,6 +1,7 @@
 // The session's routes: sign-in in its five forms, the two recovery flows, the business-app hand-over
 // code, and the own account that a session loads and updates. Mails the real server would send
-// (verification, password reset) land in an outbox per store, where tests read their links.
+// (verification, password reset) land in an outbox per store, where tests read their links, and
+// their tokens are printed to the console, so a developer can follow the link by hand.
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Route, RouteContext } from '../app';
@@ -68,11 +69,24 @@ function epostayaGore(store: Store, email: string): UserRecord | undefined {
   return store.users.find((item) => item.email.toLocaleLowerCase('tr') === wanted);
 }
 
+const EPOSTA_KONUSU: Record<GidenEposta['tur'], { ad: string; yol: string }> = {
+  'email-dogrulama': { ad: 'e-mail verification', yol: '/email-dogrula' },
+  'sifre-sifirlama': { ad: 'password reset', yol: '/sifre-sifirla' },
+};
+
+/** "Sends" a mail: into the outbox, and its token onto the console in place of a mail server. */
+function epostaGonder(store: Store, eposta: GidenEposta): void {
+  kayitlariOf(store).gidenEpostalar.push(eposta);
+  const { ad, yol } = EPOSTA_KONUSU[eposta.tur];
+  console.log(
+    `[stand-in] ${ad} token for ${eposta.kime}: ${eposta.token} (app path ${yol}?token=${eposta.token})`,
+  );
+}
+
 function dogrulamaGonder(store: Store, user: UserRecord): void {
   const token = randomBytes(18).toString('base64url');
-  const kayit = kayitlariOf(store);
-  kayit.dogrulamaTokenlari.set(token, user.id);
-  kayit.gidenEpostalar.push({ kime: user.email, tur: 'email-dogrulama', token });
+  kayitlariOf(store).dogrulamaTokenlari.set(token, user.id);
+  epostaGonder(store, { kime: user.email, tur: 'email-dogrulama', token });
 }
 
 interface UyelikGirdisi {
@@ -174,9 +188,11 @@ function sifreSifirlamaTalepEt(ctx: RouteContext): BackendResponse {
   const user = epostayaGore(ctx.app.store, email);
   if (user && user.sifre !== null) {
     const token = randomBytes(18).toString('base64url');
-    const kayit = kayitlariOf(ctx.app.store);
-    kayit.sifirlamaTokenlari.set(token, { userId: user.id, sonGecerlilik: Date.now() + SIFIRLAMA_OMRU_MS });
-    kayit.gidenEpostalar.push({ kime: user.email, tur: 'sifre-sifirlama', token });
+    kayitlariOf(ctx.app.store).sifirlamaTokenlari.set(token, {
+      userId: user.id,
+      sonGecerlilik: Date.now() + SIFIRLAMA_OMRU_MS,
+    });
+    epostaGonder(ctx.app.store, { kime: user.email, tur: 'sifre-sifirlama', token });
   }
   return json(200, { message: 'Şifre sıfırlama bağlantısı e-posta adresine gönderildi' });
 }

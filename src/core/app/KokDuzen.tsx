@@ -43,7 +43,7 @@ export function KokDuzen() {
   }, []);
   if (!durum) {
     return (
-      <View style={styles.bekleme}>
+      <View style={styles.bekleme} testID="kok-bekleme">
         <ActivityIndicator />
       </View>
     );

@@ -10,6 +10,11 @@ import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 import { testBaslangici } from './testing/testBaslangici';
 
+// Start-up decides the first page; the table screen itself is tested on its own.
+jest.mock('@/features/table_session/MasaOturumuSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('MasaOturumuSayfasi'),
+);
+
 const standIn = standInBackend();
 const OTURUM_BITTI = 'Oturumun sona erdi, lütfen tekrar giriş yap.';
 

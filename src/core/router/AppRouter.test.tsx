@@ -12,6 +12,17 @@ import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 import { AppRouter, EKSTRA_PARAMETRESI } from './AppRouter';
 import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
 
+// The navigation is under test here, not the screens: the real ones are stood in for.
+jest.mock('@/features/auth/GirisSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('GirisSayfasi'),
+);
+jest.mock('@/features/menu/MenuSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MenuSayfasi'),
+);
+jest.mock('@/features/table_session/MasaOturumuSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MasaOturumuSayfasi'),
+);
+
 const ayse = AppUser.fromJson({ ...ornekAppUserJson, id: 'ayse-1' });
 const baslik = () => screen.getByRole('header');
 

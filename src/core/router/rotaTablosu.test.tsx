@@ -4,6 +4,36 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { baslangicRotasiniAyarla } from './baslangicRotasi';
 import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
 
+// Which screen a path builds with which params is what this file checks; the screens that are
+// built for real are tested on their own, so here each is its stand-in.
+jest.mock('@/features/auth/GirisSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('GirisSayfasi'),
+);
+jest.mock('@/features/auth/KayitSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('KayitSayfasi'),
+);
+jest.mock('@/features/auth/UyeOlSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UyeOlSayfasi'),
+);
+jest.mock('@/features/auth/SifreSifirlamaTalepSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('SifreSifirlamaTalepSayfasi'),
+);
+jest.mock('@/features/auth/SifreSifirlamaSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('SifreSifirlamaSayfasi'),
+);
+jest.mock('@/features/auth/EmailDogrulaSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('EmailDogrulaSayfasi'),
+);
+jest.mock('@/features/table_session/MasaOturumuSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MasaOturumuSayfasi'),
+);
+jest.mock('@/features/table_session/QrTaraSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('QrTaraSayfasi'),
+);
+jest.mock('@/features/menu/MenuSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MenuSayfasi'),
+);
+
 const gizliDahil = { includeHiddenElements: true };
 
 describe('route table', () => {

@@ -42,6 +42,8 @@ export class ArkadasSeciciDurumu extends ChangeNotifier {
   /** Everyone chosen during this opening, also after being unticked, so a re-tick finds them. */
   private readonly _seciliKullanicilar = new Map<string, KullaniciOzet>();
   private _arama = '';
+  /** The field's text as typed, for a remounted field to show again. */
+  private _aramaMetni = '';
 
   constructor(api: ArkadasKaynagi, token: string, seciliOlanlar: readonly KullaniciOzet[]) {
     super();
@@ -66,7 +68,12 @@ export class ArkadasSeciciDurumu extends ChangeNotifier {
     return this._arama;
   }
 
+  get aramaMetni(): string {
+    return this._aramaMetni;
+  }
+
   aramaDegisti(metin: string): void {
+    this._aramaMetni = metin;
     const arama = metin.trim().toLowerCase();
     if (arama === this._arama) return;
     this._arama = arama;
@@ -166,6 +173,7 @@ export function ArkadasSecici({ durum, bitti }: ArkadasSeciciProps) {
         <TextInput
           accessibilityLabel={tr('Arkadaş ara')}
           placeholder={tr('Arkadaş ara')}
+          defaultValue={durum.aramaMetni}
           placeholderTextColor={colors.secondaryText}
           onChangeText={(metin) => durum.aramaDegisti(metin)}
           style={[text.bodyLarge, stiller.aramaAlani]}
@@ -193,7 +201,7 @@ function ArkadasListesi({
   const arama = useNotifier(durum, (d) => d.arama);
   if (yukleme.durum === 'yukleniyor') {
     return (
-      <View style={stiller.orta}>
+      <View style={stiller.orta} testID="arkadaslar-yukleniyor">
         <ActivityIndicator color={colors.primary} />
       </View>
     );

@@ -95,7 +95,7 @@ function AltSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children:
         />
         <View style={[styles.sayfa, { backgroundColor: colors.surface, paddingBottom: insets?.bottom ?? 0 }]}>
           <View style={[styles.tutamac, { backgroundColor: colors.border }]} />
-          <ScrollView style={styles.icerik} bounces={false}>
+          <ScrollView style={styles.icerik} bounces={false} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>
         </View>

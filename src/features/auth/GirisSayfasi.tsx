@@ -1,6 +1,49 @@
-import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+import { useAuthState } from '@/core/auth/AuthStateContext';
+import { DilSeciciButonu } from '@/core/i18n/dil_secici/DilSeciciButonu';
+import { tr } from '@/core/i18n/tr';
+import { AppRouter } from '@/core/router/AppRouter';
 
-/** The e-mail sign-in page. */
+import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
+import { DoluButon } from './DoluButon';
+import { epostaKurali, sifreGerekliKurali } from './formKurallari';
+import { EpostaAlani, FormAlani } from './FormAlani';
+import { oturumlaAkisaGit } from './hesapIslemleri';
+import { MetinButonu } from './MetinButonu';
+import { SosyalGirisBolumu } from './SosyalGirisBolumu';
+import { useForm } from './useForm';
+import { useSnackBarliGonderim } from './useSnackBarliGonderim';
+
+/** The e-mail sign-in page, with Google and Apple beside it. */
 export function GirisSayfasi() {
-  return <YapimAsamasindaSayfa ad="GirisSayfasi" />;
+  const auth = useAuthState();
+  const form = useForm(() => ({ email: '', sifre: '' }));
+  const { mesgul, gonder } = useSnackBarliGonderim();
+
+  const _submit = () =>
+    gonder(
+      () => form.dogrula({ email: epostaKurali, sifre: sifreGerekliKurali }),
+      // The address keeps the case it was typed in; only blanks around it go.
+      () => auth.login({ email: form.degerler.email.trim(), sifre: form.degerler.sifre }),
+      () => oturumlaAkisaGit(auth),
+    );
+
+  return (
+    <AuthSayfaCercevesi baslik={tr('Giriş Yap')} eylemler={<DilSeciciButonu />}>
+      <EpostaAlani {...form.alan('email')} />
+      <FormAlani etiket={tr('Şifre')} gizli otomatikDoldurma="password" {...form.alan('sifre')} />
+      <MetinButonu
+        etiket={tr('Şifremi Unuttum?')}
+        hiza="flex-end"
+        devreDisi={mesgul.mesgul}
+        onPress={() => void AppRouter.push('/sifremi-unuttum')}
+      />
+      <DoluButon etiket={tr('Giriş Yap')} yukleniyor={mesgul.mesgul} onPress={() => void _submit()} />
+      <SosyalGirisBolumu kayitModu={false} mesgul={mesgul} />
+      <MetinButonu
+        etiket={tr('Hesabın yok mu? Kayıt ol')}
+        devreDisi={mesgul.mesgul}
+        onPress={() => void AppRouter.push('/kayit')}
+      />
+    </AuthSayfaCercevesi>
+  );
 }

@@ -1,6 +1,57 @@
-import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+import { StyleSheet, Text } from 'react-native';
 
-/** Turns the guest session into a member account. */
-export function UyeOlSayfasi() {
-  return <YapimAsamasindaSayfa ad="UyeOlSayfasi" />;
+import { useAuthState } from '@/core/auth/AuthStateContext';
+import { DilSeciciButonu } from '@/core/i18n/dil_secici/DilSeciciButonu';
+import { tr } from '@/core/i18n/tr';
+import { AppRouter } from '@/core/router/AppRouter';
+import { useTema } from '@/core/theme/useTema';
+import { snackBarGoster } from '@/core/widgets/SnackBar';
+
+import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
+import { DoluButon } from './DoluButon';
+import {
+  UYELIK_ALANLARI,
+  UyelikAlanlari,
+  uyelikBilgileri,
+  uyelikKurallari,
+  type UyelikAlani,
+} from './UyelikAlanlari';
+import { useForm } from './useForm';
+import { useSnackBarliGonderim } from './useSnackBarliGonderim';
+
+function bosAlanlar(): Record<UyelikAlani, string> {
+  return Object.fromEntries(UYELIK_ALANLARI.map((alan) => [alan, ''])) as Record<UyelikAlani, string>;
 }
+
+/** Turns the guest session (opened at a table) into a member account. */
+export function UyeOlSayfasi() {
+  const auth = useAuthState();
+  const { colors, text } = useTema();
+  const form = useForm(bosAlanlar);
+  const { mesgul, gonder } = useSnackBarliGonderim();
+
+  const _submit = () =>
+    gonder(
+      () => form.dogrula(uyelikKurallari(form.degerler)),
+      // Without any session this raises its own message, shown like a refusal.
+      () => auth.uyeOl(uyelikBilgileri(form.degerler)),
+      () => {
+        snackBarGoster(tr('Üyeliğin oluşturuldu!'));
+        AppRouter.go('/profil');
+      },
+    );
+
+  return (
+    <AuthSayfaCercevesi baslik={tr('Üye Ol')} eylemler={<DilSeciciButonu />}>
+      <Text style={[text.bodyMedium, stiller.aciklama, { color: colors.secondaryText }]}>
+        {tr('Misafir olarak yaptığın siparişler ve favorilerin üyeliğine aktarılacak.')}
+      </Text>
+      <UyelikAlanlari form={form} />
+      <DoluButon etiket={tr('Üye Ol')} yukleniyor={mesgul.mesgul} onPress={() => void _submit()} />
+    </AuthSayfaCercevesi>
+  );
+}
+
+const stiller = StyleSheet.create({
+  aciklama: { textAlign: 'center' },
+});

@@ -1,4 +1,4 @@
-import { renderRouter, screen, type RenderRouterOptions } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor, type RenderRouterOptions } from 'expo-router/testing-library';
 
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { TemaController } from '@/core/theme/TemaController';
@@ -6,8 +6,8 @@ import { FakeAssetReader } from '@/platform/assets/fake';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 /**
- * Renders the real app/ folder at `konum` in Turkish and waits until the root has shown its first
- * page (it restores the language before anything is routed).
+ * Renders the real app/ folder at `konum` in Turkish and waits until start-up is over and the root
+ * has shown its first page.
  */
 export async function uygulamayiAc(konum: string, secenekler: RenderRouterOptions = {}) {
   LocaleController.yapilandir({
@@ -17,7 +17,9 @@ export async function uygulamayiAc(konum: string, secenekler: RenderRouterOption
   });
   TemaController.yapilandir(new FakeSecureStorage());
   const sonuc = renderRouter('./app', { ...secenekler, initialUrl: konum });
-  await screen.findByText(/Sayfasi$|Sayfa Bulunamadı/);
+  await waitFor(() => expect(screen.queryByTestId('kok-bekleme')).toBeNull());
+  // Let the first page's own effects (redirects, first loads) run.
+  await act(async () => {});
   return sonuc;
 }
 

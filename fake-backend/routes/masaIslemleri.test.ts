@@ -1,0 +1,170 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { MasaOturumu, PlaylistItem, WaiterCall } from '@/core/network/models/siparisModelleri';
+
+import { createApp, type App } from '../app';
+import type { Realtime } from '../realtime';
+import type { BackendResponse } from '../respond';
+import {
+  AYSE_ID,
+  AYSE_TOKEN,
+  KAHVE_DURAGI_ID,
+  LALE_BUTIK_ID,
+  MASA_1_ID,
+  MASA_2_ID,
+  MASA_2_QR,
+  MEHMET_ID,
+  MEHMET_TOKEN,
+  MISAFIR_ID,
+} from '../seed';
+import { createStore } from '../store';
+import { masaOdemesiniOnayla, masayaKatilimciEkle, sarkiIstekleri } from './masaIslemleri';
+
+let uploadsDir: string;
+let app: App;
+let duyurular: [oda: string, event: string][];
+
+beforeAll(async () => {
+  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-masa-islemleri-'));
+});
+afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
+
+beforeEach(() => {
+  duyurular = [];
+  const realtime = {
+    emitToMasa: (masaId: string, event: string) => duyurular.push([`masa:${masaId}`, event]),
+    emitToCafe: (cafeId: string, event: string) => duyurular.push([`cafe:${cafeId}`, event]),
+  };
+  // The seed's open bill is at table 2, with Ayşe and a guest; table 1 has none.
+  app = createApp({ store: createStore(), uploadsDir, realtime: realtime as unknown as Realtime });
+});
+
+function call(method: string, urlPath: string, token?: string, body?: unknown) {
+  return app.handle({
+    method,
+    path: urlPath,
+    headers: { host: '127.0.0.1:4010', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? new Uint8Array() : new TextEncoder().encode(JSON.stringify(body)),
+  });
+}
+
+const bodyOf = (response: BackendResponse) => JSON.parse(new TextDecoder().decode(response.body));
+
+describe('waiter call', () => {
+  it("registers a call from someone at the table's bill and announces it to the table and the venue", async () => {
+    const response = await call('POST', `/masalar/${MASA_2_ID}/waiter-call`, AYSE_TOKEN);
+
+    expect(response.status).toBe(201);
+    expect(() => WaiterCall.fromJson(bodyOf(response))).not.toThrow();
+    expect(bodyOf(response)).toMatchObject({ masaId: MASA_2_ID, userId: AYSE_ID, durum: 'BEKLEMEDE' });
+    expect(duyurular).toEqual([
+      [`masa:${MASA_2_ID}`, 'waiter_call.created'],
+      [`cafe:${KAHVE_DURAGI_ID}`, 'waiter_call.created'],
+    ]);
+  });
+
+  it.each([
+    ['no token', `/masalar/${MASA_2_ID}/waiter-call`, undefined, 401, 'Oturum bulunamadı'],
+    ['a QR token for the id', `/masalar/${MASA_2_QR}/waiter-call`, AYSE_TOKEN, 404, 'Masa bulunamadı'],
+    [
+      'a table without a bill',
+      `/masalar/${MASA_1_ID}/waiter-call`,
+      AYSE_TOKEN,
+      403,
+      'Garson çağırmak için önce masaya katılmalısınız',
+    ],
+    [
+      'someone not at the bill',
+      `/masalar/${MASA_2_ID}/waiter-call`,
+      MEHMET_TOKEN,
+      403,
+      'Garson çağırmak için önce masaya katılmalısınız',
+    ],
+  ])('refuses %s', async (_durum, yol, token, status, message) => {
+    const response = await call('POST', yol, token);
+    expect(response.status).toBe(status);
+    expect(bodyOf(response)).toEqual({ message });
+    expect(duyurular).toEqual([]);
+  });
+});
+
+describe('playlist and song requests', () => {
+  it("lists a venue's songs in play order, readable as the app reads them, without a token", async () => {
+    const response = await call('GET', `/cafes/${KAHVE_DURAGI_ID}/playlist`);
+    expect(response.status).toBe(200);
+    const sarkilar = (bodyOf(response) as never[]).map(PlaylistItem.fromJson);
+    expect(sarkilar.map((s) => s.sarkiAdi)).toEqual([
+      'Boğaz Rüzgârı',
+      'Galata’da Akşam',
+      'Üsküdar’a Gider İken',
+      'Kahve Molası',
+    ]);
+    expect(sarkilar[2].sanatci).toBeNull();
+
+    expect(bodyOf(await call('GET', `/cafes/${LALE_BUTIK_ID}/playlist`))).toEqual([]);
+    expect((await call('GET', '/cafes/yok/playlist')).status).toBe(404);
+  });
+
+  it('takes a playlist song or a typed one, and refuses the same waiting song from the table twice', async () => {
+    const istek = (body: object) => call('POST', `/cafes/${KAHVE_DURAGI_ID}/song-requests`, AYSE_TOKEN, body);
+
+    expect((await istek({ masaId: MASA_2_ID, playlistId: 'sarki-kahve-1' })).status).toBe(201);
+    expect((await istek({ masaId: MASA_2_ID, sarkiAdiMetin: '  Leylim Ley ' })).status).toBe(201);
+    const tekrar = await istek({ masaId: MASA_2_ID, sarkiAdiMetin: 'leylim ley' });
+
+    expect(tekrar.status).toBe(409);
+    expect(bodyOf(tekrar)).toEqual({ message: 'Bu şarkı zaten istek listesinde' });
+    expect(sarkiIstekleri(app.store).map((s) => [s.masaId, s.userId, s.playlistId, s.sarkiAdiMetin])).toEqual(
+      [
+        [MASA_2_ID, AYSE_ID, 'sarki-kahve-1', null],
+        [MASA_2_ID, AYSE_ID, null, 'Leylim Ley'],
+      ],
+    );
+  });
+
+  it.each([
+    ['no song', { masaId: MASA_2_ID }, 400],
+    ['both song keys', { masaId: MASA_2_ID, playlistId: 'sarki-kahve-1', sarkiAdiMetin: 'Leylim Ley' }, 400],
+    ['a blank name', { masaId: MASA_2_ID, sarkiAdiMetin: '   ' }, 400],
+    ['no table', { playlistId: 'sarki-kahve-1' }, 400],
+    ['an unknown table', { masaId: 'yok', playlistId: 'sarki-kahve-1' }, 404],
+    ['a song of no playlist', { masaId: MASA_2_ID, playlistId: 'sarki-yok' }, 404],
+  ])('refuses a request with %s', async (_durum, body, status) => {
+    const response = await call('POST', `/cafes/${KAHVE_DURAGI_ID}/song-requests`, AYSE_TOKEN, body);
+    expect(response.status).toBe(status);
+    expect(typeof bodyOf(response).message).toBe('string');
+    expect(sarkiIstekleri(app.store)).toEqual([]);
+  });
+
+  it("refuses another venue's table and a request without a token", async () => {
+    const body = { masaId: MASA_2_ID, playlistId: 'sarki-kahve-1' };
+    expect((await call('POST', `/cafes/${LALE_BUTIK_ID}/song-requests`, AYSE_TOKEN, body)).status).toBe(400);
+    expect((await call('POST', `/cafes/${KAHVE_DURAGI_ID}/song-requests`, undefined, body)).status).toBe(401);
+  });
+});
+
+describe('test helpers for the table bill', () => {
+  const oturum = async () =>
+    MasaOturumu.fromJson(bodyOf(await call('GET', `/masalar/${MASA_2_QR}/oturum`, AYSE_TOKEN)));
+
+  it('confirm a payment and seat a newcomer, announcing each change in the table room', async () => {
+    masaOdemesiniOnayla(app, MASA_2_ID, MISAFIR_ID);
+    masayaKatilimciEkle(app, MASA_2_ID, MEHMET_ID, 80);
+    masayaKatilimciEkle(app, MASA_2_ID, MEHMET_ID, 80);
+
+    expect((await oturum()).katilimcilar.map((k) => [k.user.id, k.odemeDurumu, k.tutar])).toEqual([
+      [AYSE_ID, 'BEKLIYOR', 225],
+      [MISAFIR_ID, 'ONAYLANDI', 110],
+      [MEHMET_ID, 'BEKLIYOR', 80],
+    ]);
+    expect(duyurular).toEqual(Array(3).fill([`masa:${MASA_2_ID}`, 'masa_oturumu.guncellendi']));
+  });
+
+  it('fail loudly for a table without a bill or someone not at it', () => {
+    expect(() => masaOdemesiniOnayla(app, MASA_1_ID, AYSE_ID)).toThrow(/no open bill/);
+    expect(() => masaOdemesiniOnayla(app, MASA_2_ID, MEHMET_ID)).toThrow(/not at table/);
+    expect(duyurular).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+// What a seated guest asks of the venue besides ordering: the waiter call and song requests from the
+// venue's playlist or by name. Below them, helpers that play the staff and the other guests at a
+// table for tests: each changes the open bill and announces it in the table room, as the real server
+// does, so an open table screen reloads it.
+import type { App, Route, RouteContext } from '../app';
+import { requireUser } from '../requireUser';
+import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { newId, type MasaRecord, type Store } from '../store';
+import { garsonCagrisiJson, type GarsonCagrisiRecord, type MasaOturumuRecord } from '../views/orders';
+import { playlistJson } from '../views/venues';
+
+export interface SarkiIstegiRecord {
+  id: string;
+  cafeId: string;
+  masaId: string;
+  userId: string;
+  /** A song of the venue's playlist, or null for one typed by name. */
+  playlistId: string | null;
+  sarkiAdiMetin: string | null;
+  /** "BEKLEMEDE" until the staff play or skip it. */
+  durum: string;
+  createdAt: string;
+}
+
+// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
+const sarkiIstegiKayitlari = new WeakMap<Store, SarkiIstegiRecord[]>();
+
+/** The song requests sent to `store`, oldest first. */
+export function sarkiIstekleri(store: Store): SarkiIstegiRecord[] {
+  let kayitlar = sarkiIstegiKayitlari.get(store);
+  if (!kayitlar) {
+    kayitlar = [];
+    sarkiIstegiKayitlari.set(store, kayitlar);
+  }
+  return kayitlar;
+}
+
+function masaIleBul(store: Store, masaId: string): MasaRecord {
+  const masa = store.masalar.find((item) => item.id === masaId);
+  if (!masa) throw new HttpError(404, 'Masa bulunamadı');
+  return masa;
+}
+
+function acikOturum(store: Store, masaId: string): MasaOturumuRecord | undefined {
+  return store.masaOturumlari.find((oturum) => oturum.masaId === masaId && oturum.durum === 'ACIK');
+}
+
+/** Only someone at the table's open bill may call its waiter: a scanned link alone is not a seat. */
+function garsonCagir(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  const masa = masaIleBul(ctx.app.store, ctx.params[0]);
+  const oturum = acikOturum(ctx.app.store, masa.id);
+  if (!oturum?.katilimcilar.some((k) => k.userId === user.id)) {
+    throw new HttpError(403, 'Garson çağırmak için önce masaya katılmalısınız');
+  }
+  const cagri: GarsonCagrisiRecord = {
+    id: newId('garson-cagrisi'),
+    cafeId: masa.cafeId,
+    masaId: masa.id,
+    userId: user.id,
+    durum: 'BEKLEMEDE',
+    createdAt: new Date().toISOString(),
+    yanitTarihi: null,
+  };
+  ctx.app.store.garsonCagrilari.push(cagri);
+  const yanit = garsonCagrisiJson(cagri);
+  ctx.app.realtime?.emitToMasa(masa.id, 'waiter_call.created', yanit);
+  ctx.app.realtime?.emitToCafe(masa.cafeId, 'waiter_call.created', yanit);
+  return json(201, yanit);
+}
+
+function playlist(ctx: RouteContext): BackendResponse {
+  const [cafeId] = ctx.params;
+  if (!ctx.app.store.cafes.some((cafe) => cafe.id === cafeId)) throw new HttpError(404, 'Mekan bulunamadı');
+  return json(200, playlistJson(ctx.app.store, cafeId));
+}
+
+const istegeBagliMetin = (deger: unknown, alan: string): string | null => {
+  if (deger === undefined || deger === null) return null;
+  if (typeof deger !== 'string') throw new HttpError(400, `${alan} metin olmalı`);
+  return deger.trim() || null;
+};
+
+function sarkiIste(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  const { store } = ctx.app;
+  const [cafeId] = ctx.params;
+  const govde = readJsonObject(ctx.req);
+  if (typeof govde.masaId !== 'string') throw new HttpError(400, 'masaId zorunludur');
+  const masa = masaIleBul(store, govde.masaId);
+  if (masa.cafeId !== cafeId) throw new HttpError(400, 'Bu masa bu mekana ait değil');
+  const playlistId = istegeBagliMetin(govde.playlistId, 'playlistId');
+  const sarkiAdiMetin = istegeBagliMetin(govde.sarkiAdiMetin, 'sarkiAdiMetin');
+  if ((playlistId === null) === (sarkiAdiMetin === null)) {
+    throw new HttpError(400, 'Listeden bir şarkı seçin ya da şarkı adını yazın');
+  }
+  if (playlistId !== null && !store.sarkilar.some((s) => s.id === playlistId && s.cafeId === cafeId)) {
+    throw new HttpError(404, 'Şarkı bu mekanın listesinde yok');
+  }
+  const istekler = sarkiIstekleri(store);
+  // A table asking again for a song still waiting would only push the others' requests back.
+  const ayni = (istek: SarkiIstegiRecord) =>
+    istek.masaId === masa.id &&
+    istek.durum === 'BEKLEMEDE' &&
+    (playlistId !== null
+      ? istek.playlistId === playlistId
+      : istek.sarkiAdiMetin?.toLocaleLowerCase('tr') === sarkiAdiMetin?.toLocaleLowerCase('tr'));
+  if (istekler.some(ayni)) throw new HttpError(409, 'Bu şarkı zaten istek listesinde');
+  const istek: SarkiIstegiRecord = {
+    id: newId('sarki-istegi'),
+    cafeId,
+    masaId: masa.id,
+    userId: user.id,
+    playlistId,
+    sarkiAdiMetin,
+    durum: 'BEKLEMEDE',
+    createdAt: new Date().toISOString(),
+  };
+  istekler.push(istek);
+  return json(201, { ...istek });
+}
+
+export const masaIslemleriRoutes: Route[] = [
+  ['POST', '/masalar/:masaId/waiter-call', garsonCagir],
+  ['GET', '/cafes/:cafeId/playlist', playlist],
+  ['POST', '/cafes/:cafeId/song-requests', sarkiIste],
+];
+
+function oturumuDegistir(app: App, masaId: string, degistir: (oturum: MasaOturumuRecord) => void): void {
+  const oturum = acikOturum(app.store, masaId);
+  if (!oturum) throw new Error(`table ${masaId} has no open bill session`);
+  degistir(oturum);
+  app.realtime?.emitToMasa(masaId, 'masa_oturumu.guncellendi', { masaId });
+}
+
+/** For tests and development: the staff confirm `userId`'s payment at the table's open bill. */
+export function masaOdemesiniOnayla(app: App, masaId: string, userId: string): void {
+  oturumuDegistir(app, masaId, (oturum) => {
+    const katilimci = oturum.katilimcilar.find((k) => k.userId === userId);
+    if (!katilimci) throw new Error(`${userId} is not at table ${masaId}`);
+    katilimci.odemeDurumu = 'ONAYLANDI';
+    katilimci.odemeYontemi ??= 'KASADA';
+  });
+}
+
+/** For tests and development: `userId` sits down at the table's open bill with a share of `tutar` lira. */
+export function masayaKatilimciEkle(app: App, masaId: string, userId: string, tutar = 0): void {
+  if (!app.store.users.some((user) => user.id === userId)) throw new Error(`no user ${userId}`);
+  oturumuDegistir(app, masaId, (oturum) => {
+    if (oturum.katilimcilar.some((k) => k.userId === userId)) return;
+    oturum.katilimcilar.push({
+      id: newId('katilimci'),
+      userId,
+      odemeDurumu: 'BEKLIYOR',
+      odemeYontemi: null,
+      tutar,
+      katilmaZamani: new Date().toISOString(),
+    });
+  });
+}

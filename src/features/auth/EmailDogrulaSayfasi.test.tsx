@@ -1,0 +1,76 @@
+import { act, screen, waitFor } from 'expo-router/testing-library';
+
+import { gidenEpostalar } from '../../../fake-backend/routes/auth';
+import { standInBackend } from '@/core/auth/testing/standInBackend';
+import { AppRouter } from '@/core/router/AppRouter';
+
+import { bas, GECERLI_UYELIK, hesapOrtami, sayfaAc } from './testing/hesapOrtami';
+
+const standIn = standInBackend();
+const KULLANILMIS = 'Doğrulama bağlantısı geçersiz veya kullanılmış';
+
+/** Registers a member on the stand-in and returns the token of its verification mail. */
+async function dogrulamaTokeni(ortam: Awaited<ReturnType<typeof hesapOrtami>>): Promise<string> {
+  const { sifreTekrar: _tekrar, telefon: _telefon, ...bilgiler } = GECERLI_UYELIK;
+  await ortam.auth.api.register({ ...bilgiler, dilTercihi: 'tr' });
+  ortam.http.istekler.splice(0);
+  return gidenEpostalar(standIn.app.store)[0].token;
+}
+
+/** Lets a long while pass (the router's testing library runs on fake timers): a retry would be out. */
+const bekle = () => act(() => jest.advanceTimersByTimeAsync(60_000));
+
+describe('EmailDogrulaSayfasi', () => {
+  it.each(['/email-dogrula', '/email-dogrula?token='])(
+    '%s shows "Geçersiz bağlantı." at once, sends nothing, and leads home',
+    async (konum) => {
+      const ortam = await hesapOrtami(standIn);
+      const sonuc = sayfaAc(ortam, konum);
+
+      expect(await screen.findByText('Geçersiz bağlantı.')).toBeOnTheScreen();
+      await bekle();
+      expect(ortam.http.yollar()).toEqual([]);
+
+      bas('Ana Sayfaya Dön');
+      await waitFor(() => expect(sonuc).toHavePathname('/harita'));
+    },
+  );
+
+  it('confirms the address by itself, once, and "Devam Et" leads home', async () => {
+    const ortam = await hesapOrtami(standIn);
+    const token = await dogrulamaTokeni(ortam);
+    const sonuc = sayfaAc(ortam, `/email-dogrula?token=${encodeURIComponent(token)}`);
+
+    expect(await screen.findByText('E-posta adresin onaylandı!')).toBeOnTheScreen();
+    await bekle();
+    expect(ortam.govdeler('POST /auth/email-dogrula')).toEqual([{ token }]);
+
+    bas('Devam Et');
+    await waitFor(() => expect(sonuc).toHavePathname('/harita'));
+  });
+
+  it("shows the server's refusal and never tries again; another page is another attempt", async () => {
+    const ortam = await hesapOrtami(standIn);
+    const token = await dogrulamaTokeni(ortam);
+    const konum = `/email-dogrula?token=${encodeURIComponent(token)}`;
+    sayfaAc(ortam, konum);
+    await screen.findByText('E-posta adresin onaylandı!');
+
+    await act(async () => void AppRouter.push(konum));
+
+    expect(await screen.findByText(KULLANILMIS)).toBeOnTheScreen();
+    await bekle();
+    expect(ortam.http.yollar()).toEqual(['POST /auth/email-dogrula', 'POST /auth/email-dogrula']);
+    expect(screen.getByRole('button', { name: 'Ana Sayfaya Dön' })).toBeOnTheScreen();
+  });
+
+  it('shows the connection message when the server cannot be reached', async () => {
+    const ortam = await hesapOrtami(standIn);
+    ortam.http.kopar();
+    sayfaAc(ortam, '/email-dogrula?token=t-1');
+
+    expect(await screen.findByText('Bağlantı hatası. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+    await bekle();
+    expect(ortam.http.yollar()).toEqual(['POST /auth/email-dogrula']);
+  });
+});

@@ -1,0 +1,74 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { MISAFIR_ID, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
+import { yigin } from '@/core/router/testing/uygulamayiAc';
+
+import {
+  bas,
+  GECERLI_UYELIK,
+  hesapOrtami,
+  sayfaAc,
+  UYELIK_KURALLARI,
+  uyelikFormu,
+  uyelikFormunuDoldur,
+} from './testing/hesapOrtami';
+
+const standIn = standInBackend();
+
+describe('UyeOlSayfasi', () => {
+  it.each(UYELIK_KURALLARI)('%s: shows its messages and sends nothing', async (_ad, girdi, mesajlar) => {
+    const ortam = await hesapOrtami(standIn, { misafir: true, dil: 'en' });
+    sayfaAc(ortam, '/uye-ol');
+    uyelikFormunuDoldur(girdi);
+
+    bas('Üye Ol');
+
+    for (const mesaj of mesajlar) expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    expect(ortam.http.yollar()).toEqual([]);
+  });
+
+  it('turns the guest into a member with its token, then says so and opens the profile alone', async () => {
+    const ortam = await hesapOrtami(standIn, { misafir: true });
+    const sonuc = sayfaAc(ortam, '/uye-ol');
+    uyelikFormunuDoldur({
+      adSoyad: ' Ece Tan ',
+      email: ' Ece@Ornek.com ',
+      telefon: '  ',
+      sifre: ' gizli1',
+      sifreTekrar: ' gizli1',
+    });
+
+    bas('Üye Ol');
+
+    expect(await screen.findByText('Üyeliğin oluşturuldu!')).toBeOnTheScreen();
+    await waitFor(() => expect(sonuc).toHavePathname('/profil'));
+    expect(yigin(sonuc)).toHaveLength(1);
+    const [istek] = ortam.http.istekler;
+    expect(`${istek.method} ${istek.url}`).toBe(`POST ${ORIGIN}/auth/uye-ol`);
+    expect(istek.headers.Authorization).toBe(`Bearer ${MISAFIR_TOKEN}`);
+    expect(ortam.govdeler('POST /auth/uye-ol')).toStrictEqual([
+      { adSoyad: 'Ece Tan', email: 'Ece@Ornek.com', sifre: ' gizli1' },
+    ]);
+    // The same account, a member now, under a token of its own.
+    expect(ortam.auth.user).toMatchObject({ id: MISAFIR_ID, misafirMi: false });
+    expect(ortam.auth.token).not.toBe(MISAFIR_TOKEN);
+    expect(ortam.depo.values.get('accessToken')).toBe(ortam.auth.token);
+  });
+
+  it.each([
+    ['without any session', false, GECERLI_UYELIK.email, 'Üye olmak için önce bir oturum gerekli.'],
+    ['for an address already taken', true, 'ayse@ornek.com', 'Bu e-posta adresi zaten kayıtlı'],
+  ])('%s, shows why in a snack bar and keeps the form', async (_ad, misafir, email, mesaj) => {
+    const ortam = await hesapOrtami(standIn, { misafir });
+    const sonuc = sayfaAc(ortam, '/uye-ol');
+    uyelikFormunuDoldur({ email });
+
+    bas('Üye Ol');
+
+    expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    expect(uyelikFormu()).toEqual({ ...GECERLI_UYELIK, email });
+    expect(sonuc).toHavePathname('/uye-ol');
+    expect(screen.getByRole('button', { name: 'Üye Ol' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import {
+  KAHVE_DURAGI_ID,
+  LALE_BUTIK_ID,
+  MASA_1_QR,
+  MENU_CHEESECAKE_ID,
+  MENU_ICE_LATTE_ID,
+  MENU_TURK_KAHVESI_ID,
+} from '../../../fake-backend/seed';
+import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
+import { kromOrtami, kromuAc, sepetleriDoldur, type KromOrtami } from '@/core/navigation/testing/kromOrtami';
+import { ApiClient } from '@/core/network/ApiClient';
+import type { MenuCategory, MenuItemModel } from '@/core/network/models';
+import { TableSessionState } from '@/core/table/TableSessionState';
+import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
+import { MasaActions } from '@/features/table_session/MasaActions';
+
+import { MenuSayfasi, type MenuKaynagi } from './MenuSayfasi';
+
+jest.mock('@/features/table_session/MasaActions', () => ({
+  MasaActions: { garsonCagir: jest.fn(async () => {}), sarkiIste: jest.fn(async () => {}) },
+}));
+
+const arka = standInBackend();
+let http: KayitliHttp;
+let ortam: KromOrtami;
+
+beforeEach(async () => {
+  http = arka.http();
+  ortam = await kromOrtami('misafir');
+});
+afterEach(() => {
+  act(() => snackBariKapat());
+  jest.useRealTimers();
+});
+
+/** The page of `cafeId` on the stand-in (or on `api`), once its menu has been answered. */
+async function ac(cafeId: string = KAHVE_DURAGI_ID, api: MenuKaynagi = new ApiClient(ORIGIN, http)) {
+  kromuAc(ortam, () => (
+    <>
+      <MenuSayfasi cafeId={cafeId} api={api} />
+      <SnackBarHost />
+    </>
+  ));
+  await waitFor(() => expect(screen.queryByTestId('menu-yukleniyor')).toBeNull());
+}
+
+/** Seats the user at table 1 of the café, through a table state on the stand-in. */
+async function otur(): Promise<TableSessionState> {
+  const masa = new TableSessionState(new ApiClient(ORIGIN, http));
+  jest.spyOn(ortam.durum, 'masa', 'get').mockReturnValue(masa);
+  return masa;
+}
+
+const sekmeler = () => screen.queryAllByRole('tab');
+const seciliSekme = () =>
+  sekmeler()
+    .filter((sekme) => sekme.props.accessibilityState?.selected)
+    .map((sekme) => sekme.props.accessibilityLabel as string);
+const ekleButonu = (itemId: string) =>
+  within(screen.getByTestId(`menu-item-${itemId}`)).getByRole('button', { name: 'Sepete ekle' });
+const sepetIcerigi = () => ({
+  cafeId: ortam.durum.sepet.cafeId,
+  satirlar: ortam.durum.sepet.lines.map((line) => [line.item.id, line.quantity]),
+});
+const urun = (id: string, fiyat: number): MenuItemModel => ({
+  id,
+  ad: id,
+  aciklama: null,
+  resimUrl: null,
+  fiyat,
+  stokDurumu: 'VAR',
+});
+const kategori = (ad: string, menuItems: MenuItemModel[]): MenuCategory => ({
+  ad,
+  resimUrl: null,
+  menuItems,
+});
+// The window's width in the test renderer, which the pages take until they are laid out.
+const SAYFA = 750;
+const kaydir = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('kategori-sayfalari'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: SAYFA, height: 600 },
+      contentSize: { width: 3 * SAYFA, height: 600 },
+    },
+  });
+
+describe('MenuSayfasi', () => {
+  it("shows the café's categories as chips and its items with prices and stock", async () => {
+    await ac();
+
+    expect(sekmeler().map((sekme) => sekme.props.accessibilityLabel)).toEqual([
+      'Sıcak İçecekler',
+      'Soğuk İçecekler',
+      'Tatlılar',
+    ]);
+    expect(seciliSekme()).toEqual(['Sıcak İçecekler']);
+    const kahve = within(screen.getByTestId(`menu-item-${MENU_TURK_KAHVESI_ID}`));
+    expect(kahve.getByText('Türk Kahvesi')).toBeOnTheScreen();
+    expect(kahve.getByText('Közde pişmiş, yanında lokum ile.')).toBeOnTheScreen();
+    expect(kahve.getByText('₺65')).toBeOnTheScreen();
+    expect(kahve.queryByText('Tükendi')).toBeNull();
+    expect(
+      within(screen.getByTestId(`menu-item-${MENU_CHEESECAKE_ID}`)).getByText('Tükendi'),
+    ).toBeOnTheScreen();
+    expect(http.yollar()).toEqual([`GET /cafes/${KAHVE_DURAGI_ID}/menu`]);
+  });
+
+  it('falls back when a picture cannot be loaded: a café icon for an item, nothing for a category', async () => {
+    await ac();
+    const kahve = within(screen.getByTestId(`menu-item-${MENU_TURK_KAHVESI_ID}`));
+    const latte = within(screen.getByTestId(`menu-item-${MENU_ICE_LATTE_ID}`));
+    expect(latte.getByTestId('urun-gorseli-yedek')).toBeOnTheScreen();
+    expect(kahve.queryByTestId('urun-gorseli-yedek')).toBeNull();
+
+    fireEvent(kahve.getByTestId('urun-gorseli'), 'error', { nativeEvent: { error: 'yok' } });
+    fireEvent(screen.getByTestId('kategori-gorseli'), 'error', { nativeEvent: { error: 'yok' } });
+
+    expect(kahve.getByTestId('urun-gorseli-yedek')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kategori-gorseli')).toBeNull();
+  });
+
+  it('keeps chips and pages in step: a swipe selects its chip, a chip tap pages through to its page', async () => {
+    await ac();
+
+    kaydir(SAYFA);
+    expect(seciliSekme()).toEqual(['Soğuk İçecekler']);
+    kaydir(0.4 * SAYFA);
+    expect(seciliSekme()).toEqual(['Sıcak İçecekler']);
+    kaydir(0);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tatlılar' }));
+    // The tap itself selects nothing; the pages passing by do, one after the other.
+    expect(seciliSekme()).toEqual(['Sıcak İçecekler']);
+    const gorulenler: string[] = [];
+    for (let ms = 0; ms < 400; ms += 20) {
+      act(() => jest.advanceTimersByTime(20));
+      const [secili] = seciliSekme();
+      if (gorulenler.at(-1) !== secili) gorulenler.push(secili);
+    }
+    expect(gorulenler).toEqual(['Sıcak İçecekler', 'Soğuk İçecekler', 'Tatlılar']);
+
+    kaydir(1.6 * SAYFA);
+    expect(seciliSekme()).toEqual(['Tatlılar']);
+  });
+
+  it('adds an item twice as one line of quantity 2 under the café, saying so each time', async () => {
+    await ac();
+
+    fireEvent.press(ekleButonu(MENU_TURK_KAHVESI_ID));
+    expect(screen.getByText('Türk Kahvesi sepete eklendi.')).toBeOnTheScreen();
+    fireEvent.press(ekleButonu(MENU_TURK_KAHVESI_ID));
+
+    expect(sepetIcerigi()).toEqual({ cafeId: KAHVE_DURAGI_ID, satirlar: [[MENU_TURK_KAHVESI_ID, 2]] });
+    expect(ortam.durum.sepet.itemCount).toBe(2);
+  });
+
+  it('cannot add a sold-out item', async () => {
+    await ac();
+
+    const buton = ekleButonu(MENU_CHEESECAKE_ID);
+    expect(buton).toBeDisabled();
+    fireEvent.press(buton);
+
+    expect(sepetIcerigi().satirlar).toEqual([]);
+    expect(screen.queryByText(/sepete eklendi/)).toBeNull();
+  });
+
+  it('asks before an item of another venue empties the cart, and keeps the cart when the user backs out', async () => {
+    sepetleriDoldur(ortam, 1, 0);
+    const oncesi = sepetIcerigi();
+    await ac();
+
+    fireEvent.press(ekleButonu(MENU_ICE_LATTE_ID));
+    expect(screen.getByText('Sepetinde başka bir mekanın ürünleri var')).toBeOnTheScreen();
+    expect(sepetIcerigi()).toEqual(oncesi);
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(sepetIcerigi()).toEqual(oncesi);
+
+    fireEvent.press(ekleButonu(MENU_ICE_LATTE_ID));
+    fireEvent.press(screen.getByRole('button', { name: 'Sepeti Boşalt ve Ekle' }));
+    expect(sepetIcerigi()).toEqual({ cafeId: KAHVE_DURAGI_ID, satirlar: [[MENU_ICE_LATTE_ID, 1]] });
+    expect(screen.getByText('Ice Latte sepete eklendi.')).toBeOnTheScreen();
+  });
+
+  it('binds an empty cart to the café only when opened away from a table', async () => {
+    await ac();
+    expect(sepetIcerigi().cafeId).toBe(KAHVE_DURAGI_ID);
+  });
+
+  it('leaves the cart alone when opened at a table, and offers the table actions there', async () => {
+    const masa = await otur();
+    await masa.loadByQrToken(MASA_1_QR);
+    ortam.durum.sepet.setCafe('cafe-baska');
+    await ac();
+
+    expect(sepetIcerigi().cafeId).toBe('cafe-baska');
+    fireEvent.press(screen.getByRole('button', { name: 'Garson Çağır' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Şarkı İste' }));
+    // Each action reads the session and the seat of this screen.
+    const baglam = { auth: ortam.auth, masa };
+    expect(jest.mocked(MasaActions.garsonCagir).mock.calls).toEqual([[expect.objectContaining(baglam)]]);
+    expect(jest.mocked(MasaActions.sarkiIste).mock.calls).toEqual([[expect.objectContaining(baglam)]]);
+  });
+
+  it('enables the table actions once the user is seated on another screen', async () => {
+    const masa = await otur();
+    await ac();
+    const eylemler = ['Garson Çağır', 'Şarkı İste'].map((ad) => screen.getByRole('button', { name: ad }));
+    eylemler.forEach((eylem) => expect(eylem).toBeDisabled());
+
+    await act(() => masa.loadByQrToken(MASA_1_QR));
+
+    ['Garson Çağır', 'Şarkı İste'].forEach((ad) =>
+      expect(screen.getByRole('button', { name: ad })).toBeEnabled(),
+    );
+  });
+
+  it.each([
+    ['an unknown venue', 'yok', () => {}, 'Mekan bulunamadı'],
+    ['no connection', KAHVE_DURAGI_ID, () => http.kopar(), 'Menü yüklenirken bir hata oluştu.'],
+  ])('shows the error of %s and loads again on "Tekrar Dene"', async (_, cafeId, hazirla, mesaj) => {
+    hazirla();
+    const api = new ApiClient(ORIGIN, http);
+    let ilk = true;
+    const kaynak: MenuKaynagi = {
+      getCafeMenu: (id) => {
+        if (ilk) {
+          ilk = false;
+          return api.getCafeMenu(id);
+        }
+        return new ApiClient(ORIGIN, arka.http()).getCafeMenu(KAHVE_DURAGI_ID);
+      },
+    };
+    await ac(cafeId, kaynak);
+    expect(screen.getByText(mesaj)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(screen.getByTestId('menu-yukleniyor')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Tatlılar' })).toBeOnTheScreen();
+    expect(screen.queryByText(mesaj)).toBeNull();
+  });
+
+  it('says so when the venue has no menu', async () => {
+    await ac(LALE_BUTIK_ID);
+    expect(screen.getByText('Bu mekan için menü bulunamadı.')).toBeOnTheScreen();
+  });
+
+  it('shows a single category alone, without chips, with prices in whole lira', async () => {
+    await ac(KAHVE_DURAGI_ID, { getCafeMenu: async () => [kategori('Kahvaltı', [urun('simit', 12.5)])] });
+
+    expect(sekmeler()).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Kahvaltı' })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('menu-item-simit')).getByText('₺13')).toBeOnTheScreen();
+  });
+
+  it('says so on the page of a category without items', async () => {
+    await ac(KAHVE_DURAGI_ID, {
+      getCafeMenu: async () => [kategori('Kahvaltı', [urun('simit', 20)]), kategori('Tatlılar', [])],
+    });
+
+    expect(sekmeler()).toHaveLength(2);
+    expect(screen.getAllByText('Bu kategoride henüz ürün yok.')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { sarkiIstekleri } from '../../../fake-backend/routes/masaIslemleri';
+import { AYSE_ID, KAHVE_DURAGI_ID, MASA_2_ID, MASA_2_QR } from '../../../fake-backend/seed';
+import { bodyJson } from '@/core/network/testing/FakeHttp';
+
+import { useMasaActions } from './MasaActions';
+import {
+  masaOrtami,
+  masaUygulamasi,
+  snackBarSayisi,
+  masaTestleri,
+  kapaliMi,
+  yanitiBoz,
+  type MasaOrtami,
+  type MasaOturumTuru,
+} from './testing/masaOrtami';
+
+const standIn = masaTestleri();
+
+const buton = (ad: string) => screen.getByRole('button', { name: ad });
+const kapali = (ad: string) => kapaliMi(buton(ad));
+
+/** A page with the two actions as its only buttons, and a line saying when the song sheet has closed. */
+function eylemSayfasi(ortam: MasaOrtami) {
+  return function EylemSayfasi() {
+    const { garsonCagir, sarkiIste } = useMasaActions(ortam.apiOlustur);
+    const [kapandi, setKapandi] = useState(0);
+    return (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="garson"
+          onPress={() => void garsonCagir()}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="şarkı"
+          onPress={() => void sarkiIste().then(() => setKapandi((n) => n + 1))}
+        />
+        <Text>{`sheet kapandı: ${kapandi}`}</Text>
+      </View>
+    );
+  };
+}
+
+/** The actions' page for a session of `tur`, seated at table 2 unless `oturarak` is false. */
+async function eylemleriAc(tur: MasaOturumTuru, oturarak = true) {
+  const ortam = await masaOrtami(standIn, tur);
+  if (oturarak) await ortam.masa.loadByQrToken(MASA_2_QR);
+  masaUygulamasi(ortam, eylemSayfasi(ortam));
+  return ortam;
+}
+
+const yollar = (ortam: MasaOrtami) => ortam.yollar().filter((y) => y !== `GET /masalar/${MASA_2_QR}`);
+
+describe('MasaActions guards', () => {
+  it.each<[string, string, MasaOturumTuru, boolean, string]>([
+    ['not seated', 'garson', 'ayse', false, 'Önce masanızın QR kodunu okutun.'],
+    ['not seated', 'şarkı', 'ayse', false, 'Önce masanızın QR kodunu okutun.'],
+    ['seated, signed out', 'garson', 'cikisli', true, 'Garson çağırmak için giriş yapmalısınız.'],
+    ['seated, signed out', 'şarkı', 'cikisli', true, 'Şarkı istemek için giriş yapmalısınız.'],
+  ])('%s: "%s" says so and sends nothing', async (_durum, eylem, tur, oturarak, mesaj) => {
+    const ortam = await eylemleriAc(tur, oturarak);
+    fireEvent.press(buton(eylem));
+
+    expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    expect(yollar(ortam)).toEqual([]);
+    expect(screen.queryByText('Şarkı İste')).toBeNull();
+  });
+});
+
+describe('MasaActions.garsonCagir', () => {
+  it("calls the waiter to the table's id, once per tap", async () => {
+    const ortam = await eylemleriAc('ayse');
+    const oncesi = standIn.app.store.garsonCagrilari.length;
+    fireEvent.press(buton('garson'));
+    fireEvent.press(buton('garson'));
+
+    expect(await screen.findByText('Garson çağrıldı, birazdan gelecek.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(yollar(ortam)).toEqual(Array(2).fill(`POST /masalar/${MASA_2_ID}/waiter-call`)),
+    );
+    const yeniler = standIn.app.store.garsonCagrilari.slice(oncesi);
+    expect(yeniler.map((c) => [c.masaId, c.userId])).toEqual(Array(2).fill([MASA_2_ID, AYSE_ID]));
+  });
+
+  it.each<[string, MasaOturumTuru, (ortam: MasaOrtami) => void, string]>([
+    ["the server's refusal", 'mehmet', () => {}, 'Garson çağırmak için önce masaya katılmalısınız'],
+    ['a lost connection', 'ayse', (ortam) => ortam.http.kopar(), 'Bağlantı hatası. Lütfen tekrar deneyin.'],
+  ])('shows %s', async (_durum, tur, boz, mesaj) => {
+    const ortam = await eylemleriAc(tur);
+    boz(ortam);
+    fireEvent.press(buton('garson'));
+    expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+  });
+});
+
+describe('MasaActions.sarkiIste', () => {
+  const istekler = (ortam: MasaOrtami) =>
+    ortam.http.istekler.filter((r) => r.url.endsWith('/song-requests')).map((r) => bodyJson(r));
+  const alan = () => screen.getByLabelText('Şarkı adı');
+
+  async function sheetiAc(tur: MasaOturumTuru = 'ayse') {
+    const ortam = await eylemleriAc(tur);
+    fireEvent.press(buton('şarkı'));
+    await screen.findByText('Şarkı İste');
+    return ortam;
+  }
+
+  it("lists the venue's playlist; a pick sends its id with the table's id, closes the sheet and thanks", async () => {
+    const ortam = await sheetiAc();
+    // A song without an artist is a row all the same.
+    expect(await screen.findByRole('button', { name: 'Üsküdar’a Gider İken' })).toBeOnTheScreen();
+    fireEvent.press(buton('Boğaz Rüzgârı, Lodos Akustik'));
+
+    expect(await screen.findByText('Şarkı isteğin alındı.')).toBeOnTheScreen();
+    expect(screen.queryByText('Şarkı İste')).toBeNull();
+    expect(screen.getByText('sheet kapandı: 1')).toBeOnTheScreen();
+    expect(yollar(ortam)).toEqual([
+      `GET /cafes/${KAHVE_DURAGI_ID}/playlist`,
+      `POST /cafes/${KAHVE_DURAGI_ID}/song-requests`,
+    ]);
+    expect(istekler(ortam)).toEqual([{ masaId: MASA_2_ID, playlistId: 'sarki-kahve-1' }]);
+  });
+
+  it('sends a typed name trimmed; a name of blanks sends nothing and says nothing', async () => {
+    const ortam = await sheetiAc();
+    await screen.findByRole('button', { name: 'Kahve Molası, Sahil Trio' });
+    fireEvent.changeText(alan(), '   ');
+    fireEvent.press(buton('Gönder'));
+    await act(async () => {});
+    expect(istekler(ortam)).toEqual([]);
+    expect(snackBarSayisi()).toBe(0);
+
+    fireEvent.changeText(alan(), '  Leylim Ley ');
+    fireEvent.press(buton('Gönder'));
+    expect(await screen.findByText('Şarkı isteğin alındı.')).toBeOnTheScreen();
+    expect(istekler(ortam)).toEqual([{ masaId: MASA_2_ID, sarkiAdiMetin: 'Leylim Ley' }]);
+    expect(sarkiIstekleri(standIn.app.store)).toHaveLength(1);
+  });
+
+  it("a refusal shows the server's message and leaves the sheet open with the name, ready to try again", async () => {
+    const ortam = await sheetiAc();
+    const birak = ortam.http.tut(`/cafes/${KAHVE_DURAGI_ID}/song-requests`);
+    sarkiIstekleri(standIn.app.store).push({
+      id: 'onceki',
+      cafeId: KAHVE_DURAGI_ID,
+      masaId: MASA_2_ID,
+      userId: AYSE_ID,
+      playlistId: null,
+      sarkiAdiMetin: 'Leylim Ley',
+      durum: 'BEKLEMEDE',
+      createdAt: new Date().toISOString(),
+    });
+    fireEvent.changeText(alan(), 'Leylim Ley');
+    fireEvent.press(buton('Gönder'));
+
+    // While it is sent, the rows and the button wait.
+    await waitFor(() => expect(kapali('Gönder')).toBe(true));
+    expect(kapali('Boğaz Rüzgârı, Lodos Akustik')).toBe(true);
+    await act(async () => birak());
+
+    expect(await screen.findByText('Bu şarkı zaten istek listesinde')).toBeOnTheScreen();
+    expect(screen.getByText('Şarkı İste')).toBeOnTheScreen();
+    expect(alan().props.value).toBe('Leylim Ley');
+    expect(kapali('Gönder')).toBe(false);
+    expect(kapali('Boğaz Rüzgârı, Lodos Akustik')).toBe(false);
+    expect(screen.getByText('sheet kapandı: 0')).toBeOnTheScreen();
+  });
+
+  it('a session that ended while the sheet was open fails as a lost connection', async () => {
+    const ortam = await sheetiAc();
+    await act(() => ortam.auth.logout());
+    fireEvent.changeText(alan(), 'Leylim Ley');
+    fireEvent.press(buton('Gönder'));
+
+    expect(await screen.findByText('Bağlantı hatası. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+    expect(istekler(ortam)).toEqual([]);
+  });
+
+  it('a playlist that cannot load leaves the title, the divider line, the field and the button', async () => {
+    yanitiBoz(standIn, '/playlist');
+    await sheetiAc();
+
+    await waitFor(() => expect(screen.queryByTestId('playlist-yukleniyor')).toBeNull());
+    expect(screen.queryByRole('button', { name: /Lodos Akustik/ })).toBeNull();
+    expect(screen.getByText('Listede yoksa şarkı adını yaz:')).toBeOnTheScreen();
+    expect(alan()).toBeOnTheScreen();
+    expect(buton('Gönder')).toBeOnTheScreen();
+    expect(snackBarSayisi()).toBe(0);
+  });
+});

@@ -1,0 +1,29 @@
+/** A photo or video the user picked or took: where it is, its name, and a way to read it. */
+export interface PickedFile {
+  /** The file's address on the device; a page-lifetime object address in the browser. */
+  readonly path: string;
+  readonly name: string;
+  readonly isVideo: boolean;
+  /** The whole file; every call reads it again. */
+  read(): Promise<Uint8Array>;
+}
+
+export interface PickRequest {
+  readonly source: 'library' | 'camera';
+  readonly kind: 'photo' | 'video' | 'any';
+  /** Several files from the library at once (the camera always gives one). */
+  readonly multiple?: boolean;
+}
+
+/** The user refused the camera. */
+export class MediaPermissionError extends Error {
+  constructor() {
+    super('Camera permission denied');
+    this.name = 'MediaPermissionError';
+  }
+}
+
+export interface MediaPicker {
+  /** The chosen files, or none when the user closed the picker. */
+  pick(request: PickRequest): Promise<PickedFile[]>;
+}
