@@ -22,11 +22,11 @@ class SnackBarKuyrugu extends ChangeNotifier {
   private _sonId = 0;
   private _zamanlayici: ReturnType<typeof setTimeout> | null = null;
 
-  goster(metin: string): boolean {
+  goster(metin: string, sureMs: number): boolean {
     if (this.hostSayisi === 0) return false;
     this.mesaj = { id: ++this._sonId, metin };
     if (this._zamanlayici) clearTimeout(this._zamanlayici);
-    this._zamanlayici = setTimeout(() => this.kapat(), GORUNME_SURESI_MS);
+    this._zamanlayici = setTimeout(() => this.kapat(), sureMs);
     this.notifyListeners();
     return true;
   }
@@ -43,8 +43,11 @@ class SnackBarKuyrugu extends ChangeNotifier {
 const kuyruk = new SnackBarKuyrugu();
 
 /** Shows a short message at the bottom of the screen, replacing the one shown. False without a host. */
-export function snackBarGoster(metin: string): boolean {
-  return kuyruk.goster(metin);
+export function snackBarGoster(
+  metin: string,
+  { sureMs = GORUNME_SURESI_MS }: { sureMs?: number } = {},
+): boolean {
+  return kuyruk.goster(metin, sureMs);
 }
 
 /** Whether a snack-bar host is mounted (none during start-up, before the root is shown). */

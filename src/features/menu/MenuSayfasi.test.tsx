@@ -46,8 +46,8 @@ async function ac(cafeId: string = KAHVE_DURAGI_ID, api: MenuKaynagi = new ApiCl
   await waitFor(() => expect(screen.queryByTestId('menu-yukleniyor')).toBeNull());
 }
 
-/** Seats the user at table 1 of the café, through a table state on the stand-in. */
-async function otur(): Promise<TableSessionState> {
+/** The app's table state, on the stand-in; loading a table's QR token seats the user there. */
+function masaDurumu(): TableSessionState {
   const masa = new TableSessionState(new ApiClient(ORIGIN, http));
   jest.spyOn(ortam.durum, 'masa', 'get').mockReturnValue(masa);
   return masa;
@@ -193,7 +193,7 @@ describe('MenuSayfasi', () => {
   });
 
   it('leaves the cart alone when opened at a table, and offers the table actions there', async () => {
-    const masa = await otur();
+    const masa = masaDurumu();
     await masa.loadByQrToken(MASA_1_QR);
     ortam.durum.sepet.setCafe('cafe-baska');
     await ac();
@@ -208,7 +208,7 @@ describe('MenuSayfasi', () => {
   });
 
   it('enables the table actions once the user is seated on another screen', async () => {
-    const masa = await otur();
+    const masa = masaDurumu();
     await ac();
     const eylemler = ['Garson Çağır', 'Şarkı İste'].map((ad) => screen.getByRole('button', { name: ad }));
     eylemler.forEach((eylem) => expect(eylem).toBeDisabled());

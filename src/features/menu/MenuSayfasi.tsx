@@ -51,7 +51,7 @@ export interface MenuSayfasiProps {
   readonly api?: MenuKaynagi;
 }
 
-const eklendiDe = (item: MenuItemModel) => snackBarGoster(`${item.ad} sepete eklendi.`);
+const eklendiDe = (item: MenuItemModel) => snackBarGoster(`${item.ad} sepete eklendi.`, { sureMs: 1000 });
 
 type MenuIstegi =
   | { readonly durum: 'yukleniyor' }
