@@ -50,7 +50,7 @@ describe('sign-in and account pages', () => {
     await buton(page, 'Giriş Yap').click();
   }
 
-  it('registers a new member on "/kayit", confirms the mailed address, and signs in again', async () => {
+  it('registers a new member on "/kayit", confirms the mailed address, signs out from the menu and in again', async () => {
     const email = 'Deniz.Kaya@Ornek.com';
     const page = await stack.newPage();
     await page.goto(`${stack.webUrl}/kayit`);
@@ -64,14 +64,17 @@ describe('sign-in and account pages', () => {
 
     await page.goto(`${stack.webUrl}/email-dogrula?token=${basilanToken('e-mail verification', email)}`);
     await page.getByText('E-posta adresin onaylandı!').waitFor();
-    await page.close();
 
-    // A fresh browser holds no session, as after signing out.
-    const ikinci = await stack.newPage();
-    await ikinci.goto(`${stack.webUrl}/giris`);
-    await girisYap(ikinci, email.toLowerCase(), 'gizli123');
-    await yolu(ikinci, '/akis');
-    await ikinci.close();
+    await page.goto(`${stack.webUrl}/akis`);
+    await buton(page, 'Menü').click();
+    await buton(page, 'Çıkış Yap').click();
+    await yolu(page, '/harita');
+    assert.ok(!(await saklananToken(page)));
+
+    await page.goto(`${stack.webUrl}/giris`);
+    await girisYap(page, email.toLowerCase(), 'gizli123');
+    await yolu(page, '/akis');
+    await page.close();
   });
 
   it("shows the server's message for a wrong password and keeps the held guest session", async () => {
