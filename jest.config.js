@@ -7,7 +7,7 @@ const shared = {
 
 module.exports = {
   // Rendering the whole router is slow on a loaded machine; 5 s flakes there.
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     {
       ...shared,

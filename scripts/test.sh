@@ -30,7 +30,7 @@ step typecheck bash -c 'node scripts/typed-routes.js && npx tsc --noEmit'
 step lint bash -c 'npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null'
 
 echo "== jest"
-npx jest --ci --silent --json --outputFile="$out/jest.json"
+npx jest --ci --silent --maxWorkers=50% --json --outputFile="$out/jest.json"
 jest_rc=$?
 if [ -f "$out/jest.json" ]; then
   read -r jp jf < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests,r.numFailedTests+r.numRuntimeErrorTestSuites)' "$out/jest.json")
