@@ -1,10 +1,12 @@
-// Helpers for tests that run the stand-in on a real loopback port.
+// Helpers for tests of the stand-in: in-process requests and a real loopback port.
 import { mkdtemp, rm } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from './server';
+import type { App } from './app';
+import type { BackendResponse } from './respond';
 
 export interface TestServer extends RunningServer {
   /** A fresh temp dir; uploads go to its "uploads" folder. */
@@ -77,3 +79,17 @@ export function rawRequest(
     req.end(options.body);
   });
 }
+
+/** One request to the app in-process, as the app's client sends it: a JSON body, a token if given. */
+export function jsonIstegi(app: App, method: string, urlPath: string, token?: string, body?: unknown) {
+  return app.handle({
+    method,
+    path: urlPath,
+    headers: { host: '127.0.0.1:4010', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? new Uint8Array() : new TextEncoder().encode(JSON.stringify(body)),
+  });
+}
+
+/** The JSON of an answer's body. */
+export const yanitGovdesi = (response: BackendResponse) =>
+  JSON.parse(new TextDecoder().decode(response.body));

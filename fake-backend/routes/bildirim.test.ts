@@ -1,3 +1,4 @@
+import { jsonIstegi, yanitGovdesi } from '../testing';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,7 +7,6 @@ import { BildirimModel, Konusma, Mesaj } from '@/core/network/models/paylasimMod
 
 import { createApp, type App } from '../app';
 import type { Realtime } from '../realtime';
-import type { BackendResponse } from '../respond';
 import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN, MISAFIR_TOKEN } from '../seed';
 import { createStore } from '../store';
 import { pushTokenlari, yeniBildirimGonder, yeniMesajGonder } from './bildirim';
@@ -28,16 +28,9 @@ beforeEach(() => {
   app = createApp({ store: createStore(), uploadsDir, realtime: realtime as unknown as Realtime });
 });
 
-function call(method: string, urlPath: string, token?: string, body?: unknown) {
-  return app.handle({
-    method,
-    path: urlPath,
-    headers: { host: '127.0.0.1:4010', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? new Uint8Array() : new TextEncoder().encode(JSON.stringify(body)),
-  });
-}
-
-const bodyOf = (response: BackendResponse) => JSON.parse(new TextDecoder().decode(response.body));
+const call = (method: string, urlPath: string, token?: string, body?: unknown) =>
+  jsonIstegi(app, method, urlPath, token, body);
+const bodyOf = yanitGovdesi;
 const bildirimlerim = async (token: string) =>
   (bodyOf(await call('GET', '/bildirimler/me', token)) as object[]).map((b) =>
     BildirimModel.fromJson(b as never),
