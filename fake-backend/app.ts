@@ -20,6 +20,9 @@ import { masaIslemleriRoutes } from './routes/masaIslemleri';
 import { bildirimRoutes } from './routes/bildirim';
 import { kisilerRoutes } from './routes/kisiler';
 import { mekanRoutes } from './routes/mekan';
+import { siparisRoutes } from './routes/siparis';
+import { urunRoutes } from './routes/urun';
+import { adresRoutes } from './routes/adres';
 
 export interface App {
   store: Store;
@@ -74,6 +77,9 @@ const routes: Route[] = [
   ...bildirimRoutes,
   ...kisilerRoutes,
   ...mekanRoutes,
+  ...siparisRoutes,
+  ...urunRoutes,
+  ...adresRoutes,
   ['POST', '/yukleme/resim', upload('resim')],
   ['POST', '/yukleme/video', upload('video')],
 ];

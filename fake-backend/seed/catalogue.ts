@@ -18,14 +18,20 @@ import {
   MENU_ICE_LATTE_ID,
   MENU_TURK_KAHVESI_ID,
   NIL_SAC_ID,
+  RENKLI_KIRTASIYE_ID,
   TAS_KONAK_ID,
   URUN_BAHCE_ODASI_ID,
   URUN_HASIR_CANTA_ID,
   URUN_KARTPOSTAL_ID,
   URUN_KETEN_GOMLEK_ID,
   URUN_SAC_KESIMI_ID,
+  URUN_SPIRALLI_DEFTER_ID,
   URUN_SUV_ID,
   URUN_ZEYTINYAGI_ID,
+  VARYANT_DEFTER_KIRMIZI_A4_ID,
+  VARYANT_DEFTER_MAVI_A4_ID,
+  VARYANT_DEFTER_MAVI_A5_ID,
+  VARYANT_DEFTER_SIYAH_ID,
   VARYANT_GOMLEK_L_LACIVERT_ID,
   VARYANT_GOMLEK_M_BEYAZ_ID,
   VARYANT_GOMLEK_S_BEYAZ_ID,
@@ -78,6 +84,11 @@ const menuItems = [
   }),
 ];
 
+const KIRTASIYE_DEFTER = 'urun-kategori-kirtasiye-defter';
+const KIRTASIYE_KALEM = 'urun-kategori-kirtasiye-kalem';
+const KIRTASIYE_BOYA = 'urun-kategori-kirtasiye-boya';
+const KIRTASIYE_OFIS = 'urun-kategori-kirtasiye-ofis';
+
 const urunKategorileri = [
   { id: 'urun-kategori-lale-giyim', cafeId: LALE_BUTIK_ID, ad: 'Giyim', sira: 1 },
   { id: 'urun-kategori-lale-aksesuar', cafeId: LALE_BUTIK_ID, ad: 'Aksesuar', sira: 2 },
@@ -89,6 +100,11 @@ const urunKategorileri = [
   { id: 'urun-kategori-ege-sabun', cafeId: EGE_ZEYTIN_ID, ad: 'Sabun', sira: 2 },
   { id: 'urun-kategori-konak-oda', cafeId: TAS_KONAK_ID, ad: 'Odalar', sira: 1 },
   { id: 'urun-kategori-baskent-arac', cafeId: BASKENT_ARAC_ID, ad: 'Araçlar', sira: 1 },
+  // Listed out of their order: the catalogue sorts its chips by `sira`, not by first appearance.
+  { id: KIRTASIYE_KALEM, cafeId: RENKLI_KIRTASIYE_ID, ad: 'Kalem', sira: 2 },
+  { id: KIRTASIYE_DEFTER, cafeId: RENKLI_KIRTASIYE_ID, ad: 'Defter', sira: 1 },
+  { id: KIRTASIYE_BOYA, cafeId: RENKLI_KIRTASIYE_ID, ad: 'Boya ve Resim', sira: 3 },
+  { id: KIRTASIYE_OFIS, cafeId: RENKLI_KIRTASIYE_ID, ad: 'Ofis', sira: 4 },
 ];
 
 type Zorunlu = 'id' | 'cafeId' | 'kategoriId' | 'ad' | 'fiyat' | 'sira';
@@ -120,6 +136,119 @@ const varyant = (
   aktifMi: more.aktifMi ?? true,
   resimUrl: null,
 });
+
+type KirtasiyeSatiri = [
+  slug: string,
+  ad: string,
+  kategoriId: string | null,
+  fiyat: string,
+  stokAdedi: number | null,
+  /** true: an image under /uploads/urun/kirtasiye/; '': an empty address; false: none. */
+  resim: boolean | '',
+];
+
+// Renkli Kırtasiye's shelf, in its own order within each category; more than two pages of the grid.
+const kirtasiyeSatirlari: KirtasiyeSatiri[] = [
+  ['spiralli-defter', 'Spiralli Defter', KIRTASIYE_DEFTER, '109.90', 28, true],
+  ['kareli-defter-a4', 'Kareli Defter A4', KIRTASIYE_DEFTER, '64.90', 40, true],
+  ['cizgili-defter-a5', 'Çizgili Defter A5', KIRTASIYE_DEFTER, '44.90', 55, true],
+  ['haftalik-ajanda', 'Haftalık Ajanda', KIRTASIYE_DEFTER, '189.00', 12, true],
+  ['cep-not-defteri', 'Cep Boy Not Defteri', KIRTASIYE_DEFTER, '29.90', null, false],
+  ['eskiz-defteri', 'Eskiz Defteri', KIRTASIYE_DEFTER, '119.00', 9, true],
+  ['deri-kapakli-defter', 'Deri Kapaklı Defter', KIRTASIYE_DEFTER, '349.00', 4, true],
+  ['muzik-defteri', 'Müzik Defteri', KIRTASIYE_DEFTER, '39.90', 15, false],
+  ['kilitli-gunluk', 'Kilitli Günlük', KIRTASIYE_DEFTER, '159.90', 0, true],
+  ['kraft-defter-seti', 'Kraft Defter Seti (3’lü)', KIRTASIYE_DEFTER, '99.90', 20, true],
+  ['dolma-kalem', 'Dolma Kalem', KIRTASIYE_KALEM, '459.00', 0, true],
+  ['kursun-kalem-12', 'Kurşun Kalem (12’li)', KIRTASIYE_KALEM, '54.90', 80, true],
+  ['tukenmez-mavi', 'Tükenmez Kalem, Mavi', KIRTASIYE_KALEM, '12.50', 300, true],
+  ['tukenmez-siyah', 'Tükenmez Kalem, Siyah', KIRTASIYE_KALEM, '12.50', 260, true],
+  ['jel-kalem-seti', 'Jel Kalem Seti', KIRTASIYE_KALEM, '89.90', 18, true],
+  ['fosforlu-kalem-6', 'Fosforlu Kalem (6’lı)', KIRTASIYE_KALEM, '74.90', 25, true],
+  ['keceli-kalem-24', 'Keçeli Kalem, 24 Renk', KIRTASIYE_KALEM, '139.00', 14, true],
+  ['uclu-kalem', 'Uçlu Kalem 0.7', KIRTASIYE_KALEM, '69.90', 30, false],
+  ['kalem-ucu', 'Kalem Ucu 0.7 (12’li)', KIRTASIYE_KALEM, '19.90', null, false],
+  ['silgi', 'Beyaz Silgi', KIRTASIYE_KALEM, '9.90', 200, true],
+  ['kalemtiras', 'Metal Kalemtıraş', KIRTASIYE_KALEM, '24.90', 60, true],
+  ['kaligrafi-kalemi', 'Kaligrafi Kalemi', KIRTASIYE_KALEM, '129.00', 7, true],
+  ['sulu-boya-12', 'Sulu Boya, 12 Renk', KIRTASIYE_BOYA, '79.90', 22, true],
+  ['akrilik-boya-seti', 'Akrilik Boya Seti', KIRTASIYE_BOYA, '249.00', 8, true],
+  ['pastel-boya', 'Yağlı Pastel Boya', KIRTASIYE_BOYA, '94.90', 16, true],
+  ['kuru-boya-24', 'Kuru Boya (24’lü)', KIRTASIYE_BOYA, '119.90', 19, true],
+  ['parmak-boyasi', 'Parmak Boyası', KIRTASIYE_BOYA, '69.00', 11, false],
+  ['firca-seti', 'Fırça Seti (10’lu)', KIRTASIYE_BOYA, '84.90', 13, true],
+  ['tuval-30x40', 'Tuval 30×40', KIRTASIYE_BOYA, '99.00', 0, true],
+  ['resim-kagidi', 'Resim Kağıdı 35×50 (10’lu)', KIRTASIYE_BOYA, '59.90', 35, true],
+  ['boya-paleti', 'Boya Paleti', KIRTASIYE_BOYA, '34.90', null, true],
+  ['guaj-boya', 'Guaj Boya, 6 Renk', KIRTASIYE_BOYA, '89.00', 10, true],
+  ['zimba', 'Zımba Makinesi', KIRTASIYE_OFIS, '149.00', 12, true],
+  ['delgec', 'Delgeç', KIRTASIYE_OFIS, '129.00', 9, true],
+  ['atas-100', 'Ataş (100’lü)', KIRTASIYE_OFIS, '19.90', 90, false],
+  ['klasor', 'Geniş Klasör', KIRTASIYE_OFIS, '59.90', 45, true],
+  ['seffaf-dosya', 'Şeffaf Dosya (10’lu)', KIRTASIYE_OFIS, '29.90', 70, true],
+  ['makas', 'Ofis Makası', KIRTASIYE_OFIS, '49.90', 24, true],
+  ['yapistirici-stick', 'Yapıştırıcı Stick', KIRTASIYE_OFIS, '22.90', 100, true],
+  ['seffaf-bant', 'Şeffaf Bant', KIRTASIYE_OFIS, '14.90', 120, false],
+  ['hediye-paketi', 'Hediye Paketi', null, '25.00', null, false],
+  ['kitap-ayraci', 'Metal Kitap Ayracı', null, '39.90', 30, ''],
+  ['kartvizit-baskisi', 'Kartvizit Baskısı (100 adet)', null, '299.00', null, true],
+  ['cikartma-seti', 'Çıkartma Seti', null, '44.90', 0, true],
+  ['dunya-kuresi', 'Dünya Küresi', null, '699.00', 3, true],
+];
+
+const kirtasiyeUrunId = (slug: string) => `urun-kirtasiye-${slug}`;
+
+/** Newest first is not shelf order: a product is added 1 to 60 days before the seed's moment. */
+function kirtasiyeUrunleri(t: SeedClock): UrunRecord[] {
+  const siralar = new Map<string | null, number>();
+  return kirtasiyeSatirlari.map(([slug, ad, kategoriId, fiyat, stokAdedi, resim], i) => {
+    const sira = (siralar.get(kategoriId) ?? 0) + 1;
+    siralar.set(kategoriId, sira);
+    return urun({
+      id: kirtasiyeUrunId(slug),
+      cafeId: RENKLI_KIRTASIYE_ID,
+      kategoriId,
+      ad,
+      fiyat,
+      stokAdedi,
+      sku: `RK-${String(i + 1).padStart(3, '0')}`,
+      resimUrl: resim === '' ? '' : resim ? `/uploads/urun/kirtasiye/${slug}.png` : null,
+      sira,
+      createdAt: t.once((((i * 17) % 60) + 1) * GUN),
+    });
+  });
+}
+
+/**
+ * Units sold before the seeded orders, by product id; the best-seller list adds the orders in the
+ * store to these. More than twelve at Renkli Kırtasiye, so its section shows a cut list.
+ */
+export const oncekiSatislar: Readonly<Record<string, number>> = {
+  [URUN_KETEN_GOMLEK_ID]: 38,
+  'urun-pamuklu-tisort': 52,
+  [URUN_HASIR_CANTA_ID]: 17,
+  [URUN_KARTPOSTAL_ID]: 9,
+  [URUN_ZEYTINYAGI_ID]: 140,
+  'urun-siyah-zeytin': 95,
+  ...Object.fromEntries(
+    [
+      ['tukenmez-mavi', 410],
+      ['kursun-kalem-12', 260],
+      ['spiralli-defter', 240],
+      ['silgi', 220],
+      ['kareli-defter-a4', 180],
+      ['tukenmez-siyah', 175],
+      ['yapistirici-stick', 150],
+      ['sulu-boya-12', 120],
+      ['seffaf-dosya', 96],
+      ['fosforlu-kalem-6', 90],
+      ['kuru-boya-24', 84],
+      ['cizgili-defter-a5', 70],
+      ['kalemtiras', 66],
+      ['hediye-paketi', 40],
+    ].map(([slug, adet]) => [kirtasiyeUrunId(slug as string), adet]),
+  ),
+};
 
 export function catalogueSeed(
   t: SeedClock,
@@ -307,6 +436,7 @@ export function catalogueSeed(
         resimUrl: '/uploads/urun/suv.png',
         sira: 2,
       }),
+      ...kirtasiyeUrunleri(t),
     ],
     urunVaryantlari: [
       varyant(VARYANT_GOMLEK_S_BEYAZ_ID, URUN_KETEN_GOMLEK_ID, { Beden: 'S', Renk: 'Beyaz' }, 0),
@@ -319,6 +449,15 @@ export function catalogueSeed(
       }),
       varyant('varyant-tisort-siyah', 'urun-pamuklu-tisort', { Renk: 'Siyah' }, 6),
       varyant('varyant-tisort-beyaz', 'urun-pamuklu-tisort', { Renk: 'Beyaz' }, 4),
+      varyant(VARYANT_DEFTER_KIRMIZI_A4_ID, URUN_SPIRALLI_DEFTER_ID, { Renk: 'Kırmızı', Boyut: 'A4' }, 12),
+      varyant('varyant-defter-kirmizi-a5', URUN_SPIRALLI_DEFTER_ID, { Renk: 'Kırmızı', Boyut: 'A5' }, 0),
+      varyant(VARYANT_DEFTER_MAVI_A5_ID, URUN_SPIRALLI_DEFTER_ID, { Renk: 'Mavi', Boyut: 'A5' }, 8, {
+        fiyat: '94.90',
+      }),
+      varyant(VARYANT_DEFTER_MAVI_A4_ID, URUN_SPIRALLI_DEFTER_ID, { Renk: 'Mavi', Boyut: 'A4' }, 5, {
+        aktifMi: false,
+      }),
+      varyant(VARYANT_DEFTER_SIYAH_ID, URUN_SPIRALLI_DEFTER_ID, { Renk: 'Siyah' }, 3),
     ],
     urunDegerlendirmeleri: [
       degerlendirme(
@@ -345,6 +484,34 @@ export function catalogueSeed(
         5,
         'Kafede bunu kullanıyoruz.',
         20,
+      ),
+      degerlendirme(
+        'urun-degerlendirme-ayse-defter',
+        URUN_SPIRALLI_DEFTER_ID,
+        AYSE_ID,
+        5,
+        'Kağıdı kalın.',
+        4,
+      ),
+      degerlendirme('urun-degerlendirme-zeynep-defter', URUN_SPIRALLI_DEFTER_ID, ZEYNEP_ID, 4, null, 9),
+      degerlendirme('urun-degerlendirme-can-kursun', kirtasiyeUrunId('kursun-kalem-12'), CAN_ID, 5, null, 6),
+      degerlendirme('urun-degerlendirme-ayse-sulu', kirtasiyeUrunId('sulu-boya-12'), AYSE_ID, 5, null, 12),
+      degerlendirme('urun-degerlendirme-mehmet-sulu', kirtasiyeUrunId('sulu-boya-12'), MEHMET_ID, 4, null, 2),
+      degerlendirme(
+        'urun-degerlendirme-can-sulu',
+        kirtasiyeUrunId('sulu-boya-12'),
+        CAN_ID,
+        5,
+        'Canlı renkler.',
+        1,
+      ),
+      degerlendirme(
+        'urun-degerlendirme-zeynep-jel',
+        kirtasiyeUrunId('jel-kalem-seti'),
+        ZEYNEP_ID,
+        3,
+        null,
+        5,
       ),
     ],
   };

@@ -34,6 +34,8 @@ export const EGE_ZEYTIN_ID = 'cafe-ege-zeytin';
 export const TAS_KONAK_ID = 'cafe-alacati-tas-konak';
 export const BASKENT_ARAC_ID = 'cafe-baskent-arac';
 export const GULHANE_PARKI_ID = 'cafe-gulhane-parki';
+/** A stationery store with a long catalogue (45 products, five of them uncategorised), for paging. */
+export const RENKLI_KIRTASIYE_ID = 'cafe-renkli-kirtasiye';
 
 export const MASA_1_ID = 'masa-kahve-1';
 export const MASA_1_QR = 'qr-kahve-1';
@@ -61,10 +63,33 @@ export const URUN_ZEYTINYAGI_ID = 'urun-zeytinyagi';
 export const URUN_SAC_KESIMI_ID = 'urun-sac-kesimi';
 export const URUN_BAHCE_ODASI_ID = 'urun-bahce-odasi';
 export const URUN_SUV_ID = 'urun-suv-dizel';
+/** Renk × Boyut variants; one lacks Boyut, one is inactive though in stock. */
+export const URUN_SPIRALLI_DEFTER_ID = 'urun-kirtasiye-spiralli-defter';
+export const VARYANT_DEFTER_KIRMIZI_A4_ID = 'varyant-defter-kirmizi-a4';
+export const VARYANT_DEFTER_MAVI_A5_ID = 'varyant-defter-mavi-a5';
+/** Only a Renk, no Boyut. */
+export const VARYANT_DEFTER_SIYAH_ID = 'varyant-defter-siyah';
+/** Inactive, with stock left. */
+export const VARYANT_DEFTER_MAVI_A4_ID = 'varyant-defter-mavi-a4';
+/** No category, no image, stock not tracked. */
+export const URUN_KIRTASIYE_KATEGORISIZ_ID = 'urun-kirtasiye-hediye-paketi';
+/** Out of stock (0). */
+export const URUN_KIRTASIYE_TUKENDI_ID = 'urun-kirtasiye-dolma-kalem';
 
 export const KAMPANYA_AKTIF_ID = 'kampanya-kahve-hafta-ici';
 /** Past its end but never swept: still "AKTIF", so only the end date says it is over. */
 export const KAMPANYA_BITMIS_ID = 'kampanya-kahve-yaz';
+/** Lale Butik runs "YUZDE" 20 and, after it, this "HEDIYE"; a draft of hers shows nowhere. */
+export const KAMPANYA_LALE_YUZDE_ID = 'kampanya-lale-sezon-sonu';
+export const KAMPANYA_LALE_HEDIYE_ID = 'kampanya-lale-fular-hediye';
+export const KAMPANYA_LALE_TASLAK_ID = 'kampanya-lale-bayram-taslak';
+/** The only running campaign of Ege Zeytin: a gift, so no discount badge. */
+export const KAMPANYA_EGE_HEDIYE_ID = 'kampanya-ege-hediye-sabun';
+/** A running "TUTAR" campaign (₺50). */
+export const KAMPANYA_NIL_TUTAR_ID = 'kampanya-nil-ilk-randevu';
+/** Renkli Kırtasiye's two campaigns: one ended, one not "AKTIF"; neither shows. */
+export const KAMPANYA_KIRTASIYE_BITMIS_ID = 'kampanya-kirtasiye-okula-donus';
+export const KAMPANYA_KIRTASIYE_PASIF_ID = 'kampanya-kirtasiye-yeni-yil';
 
 // Orders and the table road.
 export const ADRES_EV_ID = 'adres-ayse-ev';

@@ -250,6 +250,27 @@ export function ordersSeed(t: SeedClock): Pick<SeedData, OrderTables> {
         ilce: 'Kadıköy',
       },
       {
+        adres: 'İstiklal Cad., Tomtom Mah., Beyoğlu, İstanbul',
+        lat: 41.0334,
+        lng: 28.9775,
+        il: 'İstanbul',
+        ilce: 'Beyoğlu',
+      },
+      {
+        adres: 'Bağdat Cad., Suadiye Mah., Kadıköy, İstanbul',
+        lat: 40.9613,
+        lng: 29.0792,
+        il: 'İstanbul',
+        ilce: 'Kadıköy',
+      },
+      {
+        adres: 'Barbaros Blv., Sinanpaşa Mah., Beşiktaş, İstanbul',
+        lat: 41.0435,
+        lng: 29.0061,
+        il: 'İstanbul',
+        ilce: 'Beşiktaş',
+      },
+      {
         adres: 'Atatürk Blv., Kızılay, Çankaya, Ankara',
         lat: 39.9208,
         lng: 32.8541,
@@ -262,6 +283,13 @@ export function ordersSeed(t: SeedClock): Pick<SeedData, OrderTables> {
         lng: 27.1428,
         il: 'İzmir',
         ilce: 'Konak',
+      },
+      {
+        adres: 'Cemal Gürsel Cad., Bostanlı Mah., Karşıyaka, İzmir',
+        lat: 38.4571,
+        lng: 27.0985,
+        il: 'İzmir',
+        ilce: 'Karşıyaka',
       },
       {
         adres: 'Kemalpaşa Cad., Alaçatı, Çeşme, İzmir',

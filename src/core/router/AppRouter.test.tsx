@@ -22,6 +22,9 @@ jest.mock('@/features/menu/MenuSayfasi', () =>
 jest.mock('@/features/table_session/MasaOturumuSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MasaOturumuSayfasi'),
 );
+jest.mock('@/features/products/UrunDetaySayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UrunDetaySayfasi'),
+);
 
 const ayse = AppUser.fromJson({ ...ornekAppUserJson, id: 'ayse-1' });
 const baslik = () => screen.getByRole('header');

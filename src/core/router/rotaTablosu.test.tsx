@@ -33,6 +33,27 @@ jest.mock('@/features/table_session/QrTaraSayfasi', () =>
 jest.mock('@/features/menu/MenuSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MenuSayfasi'),
 );
+jest.mock('@/features/orders/SiparisTakipSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('SiparisTakipSayfasi'),
+);
+jest.mock('@/features/orders/SiparislerimSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('SiparislerimSayfasi'),
+);
+jest.mock('@/features/products/UrunDetaySayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UrunDetaySayfasi'),
+);
+jest.mock('@/features/products/UrunlerSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UrunlerSayfasi'),
+);
+jest.mock('@/features/cart/SepetSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('SepetSayfasi'),
+);
+jest.mock('@/features/cart/UrunSepetSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UrunSepetSayfasi'),
+);
+jest.mock('@/features/checkout/OdemeSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('OdemeSayfasi'),
+);
 
 const gizliDahil = { includeHiddenElements: true };
 

@@ -243,6 +243,8 @@ function ArkadasSatiri({
       accessibilityRole="checkbox"
       accessibilityLabel={arkadas.adSoyad}
       accessibilityState={{ checked: secili }}
+      // react-native-web drops accessibilityState; the browser reads aria-checked.
+      aria-checked={secili}
       onPress={degistir}
       style={({ pressed }) => [stiller.satir, pressed && { backgroundColor: colors.surfaceContainer }]}
     >

@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/tr';
@@ -10,8 +10,12 @@ import { useTema } from '@/core/theme/useTema';
 /** Builds a sheet's content; `kapat` closes the sheet with a result (null: dismissed). */
 export type SheetIcerigi<T> = (kapat: (sonuc: T | null) => void) => ReactNode;
 
+/** A bottom sheet, or a dialog centred on the screen. */
+type Sunum = 'alt' | 'orta';
+
 interface AcikSheet {
   readonly id: number;
+  readonly sunum: Sunum;
   readonly icerik: SheetIcerigi<unknown>;
   readonly kapat: (sonuc: unknown) => void;
 }
@@ -23,7 +27,7 @@ class SheetYigini extends ChangeNotifier {
   hostSayisi = 0;
   private _sonId = 0;
 
-  ac<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
+  ac<T>(icerik: SheetIcerigi<T>, sunum: Sunum): Promise<T | null> {
     if (this.hostSayisi === 0) {
       return Promise.reject(new Error('sheetGoster: no SheetHost is mounted'));
     }
@@ -36,7 +40,7 @@ class SheetYigini extends ChangeNotifier {
         this.notifyListeners();
         resolve(sonuc as T | null);
       };
-      this.sheets = [...this.sheets, { id, icerik: icerik as SheetIcerigi<unknown>, kapat }];
+      this.sheets = [...this.sheets, { id, sunum, icerik: icerik as SheetIcerigi<unknown>, kapat }];
       this.notifyListeners();
     });
   }
@@ -53,7 +57,15 @@ const yigin = new SheetYigini();
  * null when the user dismisses it (backdrop, back button). Rejects when no SheetHost is mounted.
  */
 export function sheetGoster<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
-  return yigin.ac(icerik);
+  return yigin.ac(icerik, 'alt');
+}
+
+/**
+ * Like `sheetGoster`, as a dialog in the middle of the screen. The content lays itself out (title,
+ * fields, actions); a tap beside the dialog or the back button closes it with null.
+ */
+export function dialogGoster<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
+  return yigin.ac(icerik, 'orta');
 }
 
 /** Closes every open sheet as if the user dismissed it (for a session that ended, or between tests). */
@@ -72,11 +84,14 @@ export function SheetHost() {
   }, []);
   return (
     <>
-      {sheets.map((sheet) => (
-        <AltSayfa key={sheet.id} kapat={sheet.kapat}>
-          {sheet.icerik(sheet.kapat)}
-        </AltSayfa>
-      ))}
+      {sheets.map((sheet) => {
+        const Cerceve = sheet.sunum === 'alt' ? AltSayfa : OrtaDialog;
+        return (
+          <Cerceve key={sheet.id} kapat={sheet.kapat}>
+            {sheet.icerik(sheet.kapat)}
+          </Cerceve>
+        );
+      })}
     </>
   );
 }
@@ -104,6 +119,34 @@ function AltSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children:
   );
 }
 
+function OrtaDialog({ kapat, children }: { kapat: (sonuc: null) => void; children: ReactNode }) {
+  const { colors } = useTema();
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => kapat(null)}>
+      <KeyboardAvoidingView
+        style={[styles.perde, styles.ortaPerde]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Kapat')}
+          onPress={() => kapat(null)}
+        />
+        <View style={[styles.dialog, { backgroundColor: colors.surface }]}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.dialogIcerik}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
   perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   // Grows with its content up to 85 % of the screen; the content scrolls beyond that.
@@ -121,4 +164,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   icerik: { flexGrow: 0 },
+  ortaPerde: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  // As short as its content, never wider than a phone held upright.
+  dialog: { width: '100%', maxWidth: 480, maxHeight: '90%', borderRadius: 24, overflow: 'hidden' },
+  dialogIcerik: { padding: 24 },
 });

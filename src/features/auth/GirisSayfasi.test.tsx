@@ -8,6 +8,11 @@ import { yigin } from '@/core/router/testing/uygulamayiAc';
 
 import { alanMetni, bas, hesapOrtami, ingilizce, sayfaAc, uygulamadaAc, yaz } from './testing/hesapOrtami';
 
+// The cart page only stands under the sign-in page here; its own loads are not this test's business.
+jest.mock('@/features/cart/SepetSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('SepetSayfasi'),
+);
+
 const standIn = standInBackend();
 
 afterEach(() => {

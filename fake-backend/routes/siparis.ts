@@ -1,0 +1,392 @@
+// Orders: placing one at a table, for pickup or delivery from a venue's menu, or at a store; reading
+// one; listing the user's own. The service prices every order itself from its own catalogue, in
+// integer kuruş, and never trusts an amount from the app (the app sends none). Below the routes,
+// helpers that play the venue's staff for tests: moving an order along and making a store refuse.
+import type { App, Route, RouteContext } from '../app';
+import { requireUser } from '../requireUser';
+import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { newId, type CafeRecord, type Store, type UserRecord } from '../store';
+import { siparisJson, type SiparisKalemiRecord, type SiparisRecord } from '../views/orders';
+import type { UrunRecord, UrunVaryantRecord } from '../views/venues';
+
+const GEL_AL = 'GEL_AL';
+const PAKET = 'PAKET';
+const TURKIYE_GENELI = 'TURKIYE_GENELI';
+const HAVALE_EFT = 'HAVALE_EFT';
+/** Sales modes whose deliveries have to reach the venue's minimum basket. */
+const MINIMUMLU_SEKILLER = new Set(['MUHITTE', 'BELIRLI_KM']);
+/** Nationwide shipping is free from this subtotal on (1000 lira); just below it is charged. */
+const UCRETSIZ_KARGO_KURUS = 100_000;
+
+/** A money text ("49.90", "150", "0") in kuruş; null when the text is no amount. */
+function kurusOku(text: string | null | undefined): number | null {
+  if (text == null) return null;
+  const tam = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (tam) return Number(tam[1]) * 100 + Number((tam[2] ?? '').padEnd(2, '0'));
+  const sayi = Number(text);
+  return text.trim() !== '' && Number.isFinite(sayi) ? Math.round(sayi * 100) : null;
+}
+
+const paraMetni = (kurus: number) => `${Math.floor(kurus / 100)}.${String(kurus % 100).padStart(2, '0')}`;
+
+// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
+const reddedenMagazalar = new WeakMap<Store, Map<string, string>>();
+const teslimatKonumlari = new WeakMap<Store, Map<string, { lat: number; lng: number }>>();
+
+function kayitHaritasi<T>(kayitlar: WeakMap<Store, Map<string, T>>, store: Store): Map<string, T> {
+  let harita = kayitlar.get(store);
+  if (!harita) {
+    harita = new Map();
+    kayitlar.set(store, harita);
+  }
+  return harita;
+}
+
+/** The delivery position an order without a saved address was placed with, if any. */
+export function siparisTeslimatKonumu(store: Store, orderId: string): { lat: number; lng: number } | null {
+  return kayitHaritasi(teslimatKonumlari, store).get(orderId) ?? null;
+}
+
+// ---- reading the request body
+
+function metinAlani(govde: Record<string, unknown>, alan: string): string | null {
+  const deger = govde[alan];
+  if (deger === undefined || deger === null) return null;
+  if (typeof deger !== 'string') throw new HttpError(400, `${alan} metin olmalı`);
+  return deger;
+}
+
+function sayiAlani(govde: Record<string, unknown>, alan: string): number | null {
+  const deger = govde[alan];
+  if (deger === undefined || deger === null) return null;
+  if (typeof deger !== 'number' || !Number.isFinite(deger))
+    throw new HttpError(400, 'Teslimat konumu geçersiz');
+  return deger;
+}
+
+interface SatirIstegi {
+  menuItemId: string | null;
+  urunId: string | null;
+  urunVaryantId: string | null;
+  adet: number;
+}
+
+function satirlariOku(deger: unknown): SatirIstegi[] {
+  if (!Array.isArray(deger) || deger.length === 0) {
+    throw new HttpError(400, 'Sipariş en az bir ürün içermeli');
+  }
+  return deger.map((satir: unknown) => {
+    if (typeof satir !== 'object' || satir === null || Array.isArray(satir)) {
+      throw new HttpError(400, 'Geçersiz sipariş kalemi');
+    }
+    const alanlar = satir as Record<string, unknown>;
+    const istek: SatirIstegi = {
+      menuItemId: metinAlani(alanlar, 'menuItemId'),
+      urunId: metinAlani(alanlar, 'urunId'),
+      urunVaryantId: metinAlani(alanlar, 'urunVaryantId'),
+      adet: alanlar.adet as number,
+    };
+    if ((istek.menuItemId === null) === (istek.urunId === null) || (istek.urunVaryantId && !istek.urunId)) {
+      throw new HttpError(400, 'Her kalem ya bir menü ürünü ya da bir mağaza ürünü olmalı');
+    }
+    if (!Number.isInteger(istek.adet) || istek.adet < 1) {
+      throw new HttpError(400, 'Adet pozitif bir tam sayı olmalı');
+    }
+    return istek;
+  });
+}
+
+// ---- pricing
+
+interface Fiyatlama {
+  kalemler: SiparisKalemiRecord[];
+  araToplamKurus: number;
+  /** Takes the ordered quantities off the tracked stock; run only once the order is accepted. */
+  stoktanDus(): void;
+}
+
+const bulunamadi = () => new HttpError(400, 'Sepetteki bir ürün bu mekanda bulunamadı');
+
+/** Prices the lines from the venue's own menu and catalogue, refusing what it does not sell now. */
+function fiyatla(store: Store, cafeId: string, satirlar: readonly SatirIstegi[]): Fiyatlama {
+  // Lines of one product or variant share its stock, so demand is summed before it is checked.
+  const talep = new Map<UrunRecord | UrunVaryantRecord, { ad: string; adet: number }>();
+  const kalemler = satirlar.map((satir): SiparisKalemiRecord => {
+    let birimKurus: number | null;
+    if (satir.menuItemId !== null) {
+      const item = store.menuItems.find((m) => m.id === satir.menuItemId && m.cafeId === cafeId);
+      if (!item) throw bulunamadi();
+      if (item.stokDurumu === 'TUKENDI') throw new HttpError(409, `${item.ad} tükendi`);
+      birimKurus = kurusOku(item.fiyat);
+    } else {
+      const urun = store.urunler.find((u) => u.id === satir.urunId && u.cafeId === cafeId);
+      if (!urun) throw bulunamadi();
+      if (!urun.aktifMi) throw new HttpError(409, `${urun.ad} şu anda satışta değil`);
+      const varyantlar = store.urunVaryantlari.filter((v) => v.urunId === urun.id);
+      let stokSahibi: UrunRecord | UrunVaryantRecord = urun;
+      birimKurus = kurusOku(urun.fiyat);
+      if (satir.urunVaryantId !== null) {
+        const varyant = varyantlar.find((v) => v.id === satir.urunVaryantId);
+        if (!varyant) throw new HttpError(400, `${urun.ad} için seçilen seçenek bulunamadı`);
+        if (!varyant.aktifMi) throw new HttpError(409, `${urun.ad} bu seçenekle şu anda satışta değil`);
+        stokSahibi = varyant;
+        if (varyant.fiyat !== null) birimKurus = kurusOku(varyant.fiyat);
+      } else if (varyantlar.length > 0) {
+        throw new HttpError(400, `${urun.ad} için bir seçenek seçilmeli`);
+      }
+      const onceki = talep.get(stokSahibi)?.adet ?? 0;
+      talep.set(stokSahibi, { ad: urun.ad, adet: onceki + satir.adet });
+    }
+    if (birimKurus === null) throw new Error(`unpriced line in ${cafeId}`);
+    return {
+      id: newId('siparis-kalemi'),
+      menuItemId: satir.menuItemId,
+      urunId: satir.urunId,
+      urunVaryantId: satir.urunVaryantId,
+      adet: satir.adet,
+      birimFiyat: paraMetni(birimKurus),
+      ozelIstek: null,
+    };
+  });
+  for (const [sahip, { ad, adet }] of talep) {
+    if (sahip.stokAdedi === null) continue;
+    if (sahip.stokAdedi < 1) throw new HttpError(409, `${ad} stokta yok`);
+    if (sahip.stokAdedi < adet)
+      throw new HttpError(409, `${ad} için yeterli stok yok (en fazla ${sahip.stokAdedi})`);
+  }
+  return {
+    kalemler,
+    araToplamKurus: kalemler.reduce((sum, k) => sum + k.adet * (kurusOku(k.birimFiyat) ?? 0), 0),
+    stoktanDus() {
+      for (const [sahip, { adet }] of talep) if (sahip.stokAdedi !== null) sahip.stokAdedi -= adet;
+    },
+  };
+}
+
+// ---- placing orders
+
+function yeniSiparis(
+  user: UserRecord,
+  cafeId: string,
+  kalemler: SiparisKalemiRecord[],
+  alanlar: Partial<SiparisRecord>,
+): SiparisRecord {
+  return {
+    id: newId('siparis'),
+    cafeId,
+    masaId: null,
+    userId: user.id,
+    durum: 'BEKLEMEDE',
+    kargoUcreti: '0.00',
+    odemeDurumu: 'BEKLIYOR',
+    odemeYontemi: null,
+    paytrIslemNo: null,
+    teslimatTipi: null,
+    secilenSatisSekli: null,
+    adresId: null,
+    teslimatAdresiMetni: null,
+    teslimatNotu: null,
+    dekontUrl: null,
+    createdAt: new Date().toISOString(),
+    items: kalemler,
+    ...alanlar,
+  };
+}
+
+function magazaReddiniUygula(store: Store, cafeId: string): void {
+  const mesaj = kayitHaritasi(reddedenMagazalar, store).get(cafeId);
+  if (mesaj !== undefined) throw new HttpError(409, mesaj);
+}
+
+/** A seated guest's table order; their share of the open bill grows by its total. */
+function masaSiparisi(ctx: RouteContext, user: UserRecord, govde: Record<string, unknown>): SiparisRecord {
+  const { store } = ctx.app;
+  const masaId = metinAlani(govde, 'masaId');
+  const masa = store.masalar.find((m) => m.id === masaId);
+  if (!masa) throw new HttpError(404, 'Masa bulunamadı');
+  const cafe = store.cafes.find((c) => c.id === masa.cafeId);
+  if (!cafe?.masaSiparisiAktifMi) throw new HttpError(400, 'Bu mekan masadan sipariş almıyor');
+  magazaReddiniUygula(store, cafe.id);
+  const satirlar = satirlariOku(govde.items);
+  if (satirlar.some((s) => s.menuItemId === null)) {
+    throw new HttpError(400, 'Masadan yalnızca menüden sipariş verilebilir');
+  }
+  const fiyat = fiyatla(store, cafe.id, satirlar);
+  const siparis = yeniSiparis(user, cafe.id, fiyat.kalemler, { masaId: masa.id });
+
+  const oturum = store.masaOturumlari.find((o) => o.masaId === masa.id && o.durum === 'ACIK');
+  const katilimci = oturum?.katilimcilar.find((k) => k.userId === user.id);
+  if (katilimci) {
+    katilimci.tutar = (Math.round(katilimci.tutar * 100) + fiyat.araToplamKurus) / 100;
+    ctx.app.realtime?.emitToMasa(masa.id, 'masa_oturumu.guncellendi', { masaId: masa.id });
+  }
+  return siparis;
+}
+
+interface TeslimatYeri {
+  adresId: string | null;
+  teslimatAdresiMetni: string | null;
+  konum: { lat: number; lng: number } | null;
+}
+
+/** A saved address of the user's own, else the position and/or address text the app found. */
+function teslimatYeriOku(store: Store, user: UserRecord, govde: Record<string, unknown>): TeslimatYeri {
+  const adresId = metinAlani(govde, 'adresId');
+  if (adresId !== null) {
+    // Another user's address is as unknown as a missing one.
+    const adres = store.adresler.find((a) => a.id === adresId && a.userId === user.id);
+    if (!adres) throw new HttpError(404, 'Adres bulunamadı');
+    return { adresId, teslimatAdresiMetni: adres.adresMetni, konum: null };
+  }
+  const lat = sayiAlani(govde, 'teslimatLat');
+  const lng = sayiAlani(govde, 'teslimatLng');
+  if ((lat === null) !== (lng === null)) throw new HttpError(400, 'Teslimat konumu eksik');
+  const metin = metinAlani(govde, 'teslimatAdresiMetni')?.trim() || null;
+  const konum = lat !== null && lng !== null ? { lat, lng } : null;
+  if (!konum && metin === null) throw new HttpError(400, 'Lütfen bir teslimat adresi seçin.');
+  return { adresId: null, teslimatAdresiMetni: metin, konum };
+}
+
+/** The sales mode of a delivery: the one chosen, or the venue's only one when none was sent. */
+function satisSekliSec(cafe: CafeRecord, secilen: string | null): string {
+  const gelAlDisi = cafe.satisSekilleri.filter((s) => s !== GEL_AL);
+  if (gelAlDisi.length === 0) throw new HttpError(400, 'Bu mekan paket servis yapmıyor');
+  if (secilen === null) {
+    if (gelAlDisi.length > 1) throw new HttpError(400, 'Lütfen bir teslimat yöntemi seçin.');
+    return gelAlDisi[0];
+  }
+  if (!gelAlDisi.includes(secilen)) throw new HttpError(400, 'Bu mekan bu teslimat yöntemini sunmuyor');
+  return secilen;
+}
+
+/** Pickup or delivery from a venue's menu, or one store's order: the same body and rules. */
+function masasizSiparis(
+  ctx: RouteContext,
+  user: UserRecord,
+  govde: Record<string, unknown>,
+): { siparis: SiparisRecord; konum: { lat: number; lng: number } | null } {
+  const { store } = ctx.app;
+  const cafeId = metinAlani(govde, 'cafeId');
+  const cafe = store.cafes.find((c) => c.id === cafeId);
+  if (!cafe) throw new HttpError(404, 'Mekan bulunamadı');
+  magazaReddiniUygula(store, cafe.id);
+  const fiyat = fiyatla(store, cafe.id, satirlariOku(govde.items));
+
+  const teslimatTipi = metinAlani(govde, 'teslimatTipi');
+  let satisSekli: string | null = null;
+  let yer: TeslimatYeri = { adresId: null, teslimatAdresiMetni: null, konum: null };
+  if (teslimatTipi === GEL_AL) {
+    if (!cafe.satisSekilleri.includes(GEL_AL)) throw new HttpError(400, 'Bu mekan gel-al siparişi almıyor');
+  } else if (teslimatTipi === PAKET) {
+    satisSekli = satisSekliSec(cafe, metinAlani(govde, 'satisSekli'));
+    yer = teslimatYeriOku(store, user, govde);
+  } else if (teslimatTipi === null) {
+    throw new HttpError(400, 'Lütfen teslim alma şeklini seçin.');
+  } else {
+    throw new HttpError(400, 'Geçersiz teslimat tipi');
+  }
+
+  const odemeYontemi = metinAlani(govde, 'odemeYontemi');
+  if (odemeYontemi === null) throw new HttpError(400, 'Lütfen bir ödeme şekli seçin.');
+  if (!cafe.odemeKabulSekilleri.includes(odemeYontemi)) {
+    throw new HttpError(400, 'Bu mekan bu ödeme yöntemini kabul etmiyor');
+  }
+  const dekontUrl = metinAlani(govde, 'dekontUrl')?.trim() || null;
+  if (odemeYontemi === HAVALE_EFT && dekontUrl === null) {
+    throw new HttpError(400, 'Havale/EFT için lütfen dekont fotoğrafı yükleyin.');
+  }
+
+  const minimum = kurusOku(cafe.minimumSepetTutari);
+  if (satisSekli !== null && MINIMUMLU_SEKILLER.has(satisSekli) && minimum !== null) {
+    if (fiyat.araToplamKurus < minimum) {
+      throw new HttpError(400, `Bu teslimat yöntemi için minimum sepet tutarı ₺${paraMetni(minimum)}`);
+    }
+  }
+  const kargoKurus =
+    satisSekli === TURKIYE_GENELI && fiyat.araToplamKurus < UCRETSIZ_KARGO_KURUS
+      ? Math.max(0, kurusOku(cafe.kargoUcreti) ?? 0)
+      : 0;
+
+  fiyat.stoktanDus();
+  const siparis = yeniSiparis(user, cafe.id, fiyat.kalemler, {
+    kargoUcreti: paraMetni(kargoKurus),
+    odemeYontemi,
+    teslimatTipi,
+    secilenSatisSekli: satisSekli,
+    adresId: yer.adresId,
+    teslimatAdresiMetni: yer.teslimatAdresiMetni,
+    teslimatNotu: metinAlani(govde, 'teslimatNotu')?.trim() || null,
+    dekontUrl,
+  });
+  return { siparis, konum: yer.konum };
+}
+
+/** A body with "masaId" is a table order; every other order names its venue with "cafeId". */
+function siparisVer(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  const govde = readJsonObject(ctx.req);
+  const { store } = ctx.app;
+  let siparis: SiparisRecord;
+  if (govde.masaId !== undefined) {
+    siparis = masaSiparisi(ctx, user, govde);
+  } else {
+    const sonuc = masasizSiparis(ctx, user, govde);
+    siparis = sonuc.siparis;
+    if (sonuc.konum) kayitHaritasi(teslimatKonumlari, store).set(siparis.id, sonuc.konum);
+  }
+  store.siparisler.push(siparis);
+  return json(201, siparisJson(store, siparis, ctx.origin));
+}
+
+function siparislerim(ctx: RouteContext): BackendResponse {
+  const user = requireUser(ctx);
+  // Reversed first so that orders of the same instant still come newest first.
+  const rows = ctx.app.store.siparisler
+    .filter((s) => s.userId === user.id)
+    .reverse()
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  return json(
+    200,
+    rows.map((s) => siparisJson(ctx.app.store, s, ctx.origin)),
+  );
+}
+
+/** Public: whoever holds the order's id may follow it; a bearer, when sent, changes nothing. */
+function siparisGetir(ctx: RouteContext): BackendResponse {
+  const [orderId] = ctx.params;
+  const siparis = ctx.app.store.siparisler.find((s) => s.id === orderId);
+  if (!siparis) throw new HttpError(404, 'Sipariş bulunamadı');
+  return json(200, siparisJson(ctx.app.store, siparis, ctx.origin));
+}
+
+export const siparisRoutes: Route[] = [
+  ['POST', '/orders', siparisVer],
+  // Before "/orders/:orderId", which would take "me" for an id.
+  ['GET', '/orders/me', siparislerim],
+  ['GET', '/orders/:orderId', siparisGetir],
+];
+
+/**
+ * For tests and development: the venue moves an order to `durum` (taken as given), announced with
+ * "order.status_changed" in the table's room for a table order, else in the venue's room.
+ */
+export function siparisDurumunuDegistir(app: App, orderId: string, durum: string): SiparisRecord {
+  const siparis = app.store.siparisler.find((s) => s.id === orderId);
+  if (!siparis) throw new Error(`no order ${orderId}`);
+  siparis.durum = durum;
+  const yuk = { orderId, durum };
+  if (siparis.masaId !== null) app.realtime?.emitToMasa(siparis.masaId, 'order.status_changed', yuk);
+  else app.realtime?.emitToCafe(siparis.cafeId, 'order.status_changed', yuk);
+  return siparis;
+}
+
+/**
+ * For tests and development: the venue refuses every new order with a 409 carrying `mesaj`, until
+ * called again with null.
+ */
+export function magazaSiparisleriniReddet(app: App, cafeId: string, mesaj: string | null): void {
+  if (!app.store.cafes.some((c) => c.id === cafeId)) throw new Error(`no venue ${cafeId}`);
+  const retler = kayitHaritasi(reddedenMagazalar, app.store);
+  if (mesaj === null) retler.delete(cafeId);
+  else retler.set(cafeId, mesaj);
+}

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTema } from '@/core/theme/useTema';
+
+export type MetinButonuIkonu = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface MetinButonuProps {
+  /** Already translated; also the accessible name. */
+  readonly etiket: string;
+  readonly onPress: () => void;
+  readonly ikon?: MetinButonuIkonu;
+  /** Disabled, with a small progress circle in place of the icon. */
+  readonly mesgul?: boolean;
+  readonly disabled?: boolean;
+}
+
+/** A text button in the accent colour, with an optional small icon before its label. */
+export function MetinButonu({ etiket, onPress, ikon, mesgul = false, disabled = false }: MetinButonuProps) {
+  const { colors } = useTema();
+  const kapali = disabled || mesgul;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      accessibilityState={{ disabled: kapali, busy: mesgul }}
+      disabled={kapali}
+      onPress={onPress}
+      style={({ pressed }) => [stiller.buton, kapali && stiller.kapali, pressed && stiller.basili]}
+    >
+      <View style={stiller.satir}>
+        {mesgul ? (
+          <ActivityIndicator testID="metin-butonu-mesgul" size="small" color={colors.primary} />
+        ) : ikon ? (
+          <MaterialIcons name={ikon} size={18} color={colors.primary} />
+        ) : null}
+        <Text style={[stiller.etiket, { color: colors.primary }]}>{etiket}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const stiller = StyleSheet.create({
+  buton: { minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  etiket: { fontSize: 14, fontWeight: '600' },
+  kapali: { opacity: 0.45 },
+  basili: { opacity: 0.7 },
+});

@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  ADRES_EV_ID,
+  ADRES_IS_ID,
+  AYSE_ID,
+  AYSE_TOKEN,
+  MEHMET_ID,
+  MEHMET_TOKEN,
+} from '../../../../fake-backend/seed';
+import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
+import { ApiClient } from '@/core/network/ApiClient';
+import { AdresModel } from '@/core/network/models';
+import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
+import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
+import { FakeKonumlama } from '@/platform/geolocation/fake';
+
+import { AdresBolumu } from './AdresBolumu';
+import { teslimatYeri, useTeslimatAdresi, type TeslimatAdresi } from './useTeslimatAdresi';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return (props: object) => createElement(View, props);
+});
+
+const arka = standInBackend();
+
+let http: KayitliHttp;
+let konumlama: FakeKonumlama;
+let token: string | null;
+let teslimat: TeslimatAdresi;
+
+/** A cart page's address section over the shared state, on the stand-in. */
+function Sayfa() {
+  teslimat = useTeslimatAdresi({ api: new ApiClient(ORIGIN, http), token: () => token, konumlama });
+  return <AdresBolumu teslimat={teslimat} />;
+}
+
+function ac() {
+  return render(
+    <>
+      <Sayfa />
+      <SheetHost />
+      <SnackBarHost />
+    </>,
+  );
+}
+
+async function adresleriYukle(t: string) {
+  const adresler = await new ApiClient(ORIGIN, http).getAdreslerim(t);
+  act(() => teslimat.adresleriKoy(adresler));
+}
+
+const radyolar = () =>
+  screen.getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]);
+const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
+const yer = () => teslimatYeri(teslimat);
+// With no dialog open, the only close button on screen is the snack bar's.
+const snackBarYok = () => expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+
+async function konumuKullan() {
+  bas('Mevcut Konumumu Kullan');
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  http = arka.http();
+  konumlama = new FakeKonumlama();
+  token = AYSE_TOKEN;
+});
+afterEach(() => {
+  act(() => {
+    tumSheetleriKapat();
+    snackBariKapat();
+  });
+});
+
+describe('the delivery place', () => {
+  it('chooses the default saved address; choosing another sends only its id', async () => {
+    ac();
+    await adresleriYukle(AYSE_TOKEN);
+    expect(screen.getByRole('header')).toHaveTextContent('Teslimat Adresi');
+    expect(radyolar()).toEqual([
+      ['Ev', true],
+      ['İş', false],
+    ]);
+    expect(yer()).toEqual({ adresId: ADRES_EV_ID });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'İş' }));
+    expect(radyolar()).toEqual([
+      ['Ev', false],
+      ['İş', true],
+    ]);
+    expect(yer()).toEqual({ adresId: ADRES_IS_ID });
+  });
+
+  it('uses the position at medium accuracy, after checking the service, and names it when the lookup answers', async () => {
+    ac();
+    await adresleriYukle(AYSE_TOKEN);
+    const birak = http.tut('/geocode/ters-cevir?lat=41.0055&lng=28.9769');
+    await konumuKullan();
+
+    expect(konumlama.cagrilar).toEqual(['servisAcikMi', 'izinDurumu', 'anlikKonum:orta']);
+    expect(radyolar()).toEqual([
+      ['Ev', false],
+      ['İş', false],
+      ['Anlık Konumum', true],
+    ]);
+    expect(screen.getByText('Adres bulunuyor...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mevcut Konumumu Kullan' })).toBeDisabled();
+    expect(yer()).toEqual({ teslimatLat: 41.0055, teslimatLng: 28.9769 });
+
+    await act(async () => birak());
+    expect(screen.getByText('Divanyolu Cad., Alemdar Mah., Fatih, İstanbul')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mevcut Konumumu Kullan' })).toBeEnabled();
+    expect(yer()).toEqual({
+      teslimatLat: 41.0055,
+      teslimatLng: 28.9769,
+      teslimatAdresiMetni: 'Divanyolu Cad., Alemdar Mah., Fatih, İstanbul',
+    });
+
+    // A saved address replaces the position altogether.
+    fireEvent.press(screen.getByRole('radio', { name: 'Ev' }));
+    expect(screen.queryByRole('radio', { name: 'Anlık Konumum' })).toBeNull();
+    expect(yer()).toEqual({ adresId: ADRES_EV_ID });
+  });
+
+  it('keeps "Adres bulunuyor..." and orders by coordinates alone when the lookup fails', async () => {
+    konumlama.konumOlsun({ lat: 0.5, lng: 0.5 });
+    ac();
+    await konumuKullan();
+
+    expect(http.yollar()).toEqual(['GET /geocode/ters-cevir?lat=0.5&lng=0.5']);
+    expect(screen.getByText('Adres bulunuyor...')).toBeOnTheScreen();
+    snackBarYok();
+    expect(yer()).toEqual({ teslimatLat: 0.5, teslimatLng: 0.5 });
+  });
+
+  it('does not name a position the user has left for a saved address before the lookup answered', async () => {
+    ac();
+    await adresleriYukle(AYSE_TOKEN);
+    const birak = http.tut('/geocode/ters-cevir?lat=41.0055&lng=28.9769');
+    await konumuKullan();
+    fireEvent.press(screen.getByRole('radio', { name: 'İş' }));
+    await act(async () => birak());
+
+    expect(teslimat.anlikAdres).toBeNull();
+    expect(yer()).toEqual({ adresId: ADRES_IS_ID });
+  });
+
+  it.each<[string, (k: FakeKonumlama) => void, string, string[]]>([
+    ['the service off', (k) => (k.servisAcik = false), 'Konum izni verilmedi.', ['servisAcikMi']],
+    [
+      'the permission refused when asked',
+      (k) => Object.assign(k, { izin: 'reddedildi', istekSonrasiIzin: 'reddedildi' }),
+      'Konum izni verilmedi.',
+      ['servisAcikMi', 'izinDurumu', 'izinIste'],
+    ],
+    [
+      'a position that cannot be read',
+      (k) => k.konumAlinamasin(),
+      'Konum alınamadı, lütfen tekrar deneyin.',
+      ['servisAcikMi', 'izinDurumu', 'anlikKonum:orta'],
+    ],
+  ])('reports %s and keeps the earlier choice', async (_durum, hazirla, mesaj, cagrilar) => {
+    hazirla(konumlama);
+    ac();
+    await adresleriYukle(AYSE_TOKEN);
+    await konumuKullan();
+
+    expect(screen.getByText(mesaj)).toBeOnTheScreen();
+    expect(konumlama.cagrilar).toEqual(cagrilar);
+    expect(yer()).toEqual({ adresId: ADRES_EV_ID });
+    expect(screen.getByRole('button', { name: 'Mevcut Konumumu Kullan' })).toBeEnabled();
+  });
+});
+
+describe('a new saved address', () => {
+  async function yeniAdres(baslik: string, adres: string) {
+    bas('Yeni Adres Ekle');
+    fireEvent.changeText(screen.getByLabelText('Başlık (Ev, İş vb.)'), baslik);
+    fireEvent.changeText(screen.getByLabelText('Adres'), adres);
+    bas('Kaydet');
+    await act(async () => {});
+  }
+
+  const kayitlilar = (userId: string) =>
+    arka.app.store.adresler.filter((a) => a.userId === userId).map((a) => [a.baslik, a.varsayilanMi]);
+
+  it('makes the first address of a user without any the default, later ones not, and chooses each', async () => {
+    token = MEHMET_TOKEN;
+    ac();
+    await konumuKullan();
+    await yeniAdres('Ev', 'Moda Cad. 3');
+
+    expect(kayitlilar(MEHMET_ID)).toEqual([['Ev', true]]);
+    expect(radyolar()).toEqual([['Ev', true]]);
+    expect(yer()).toEqual({ adresId: teslimat.adresler[0].id });
+
+    await yeniAdres('İş', 'Levent');
+    expect(kayitlilar(MEHMET_ID)).toEqual([
+      ['Ev', true],
+      ['İş', false],
+    ]);
+    expect(radyolar()).toEqual([
+      ['Ev', false],
+      ['İş', true],
+    ]);
+  });
+
+  it('adds to the saved addresses without taking over the default', async () => {
+    ac();
+    await adresleriYukle(AYSE_TOKEN);
+    await yeniAdres('Annem', 'Bağdat Cad. 10');
+
+    expect(kayitlilar(AYSE_ID)).toEqual([
+      ['Ev', true],
+      ['İş', false],
+      ['Annem', false],
+    ]);
+    expect(teslimat.adresler.map((a: AdresModel) => a.baslik)).toEqual(['Ev', 'İş', 'Annem']);
+    expect(yer()).toEqual({ adresId: teslimat.adresler[2].id });
+  });
+
+  it('does nothing without a token, and nothing when the dialog is left', async () => {
+    token = null;
+    ac();
+    bas('Yeni Adres Ekle');
+    expect(screen.queryByLabelText('Adres')).toBeNull();
+
+    token = AYSE_TOKEN;
+    bas('Yeni Adres Ekle');
+    bas('Vazgeç');
+    await act(async () => {});
+    expect(http.yollar()).toEqual([]);
+  });
+
+  it("shows the service's message when saving fails, and stays silent on a broken connection", async () => {
+    token = 'bayat-token';
+    ac();
+    await yeniAdres('Ev', 'Moda Cad. 3');
+    expect(screen.getByText('Oturum bulunamadı')).toBeOnTheScreen();
+    act(() => snackBariKapat());
+
+    token = AYSE_TOKEN;
+    http.kopar();
+    await yeniAdres('Ev', 'Moda Cad. 3');
+    snackBarYok();
+    expect(teslimat.adresler).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+// The store cart page's texts built from codes and amounts. Every label goes through tr, unknown
+// codes included (they show as themselves unless a table translates them).
+import { tr } from '@/core/i18n/tr';
+import { kurus, liraMetni } from '@/core/money/para';
+import { SatisSekli, type Cafe } from '@/core/network/models';
+import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders/siparisTakipEtiketleri';
+
+import { UCRETSIZ_KARGO_ESIGI_KURUS } from './MagazaSecimi';
+
+// The order tracking page's tables, whose untranslated labels this page passes through tr as well.
+export const odemeYontemiEtiketi = (kod: string): string => tr(_odemeYontemiEtiketi(kod));
+
+export const satisSekliEtiketi = (kod: string): string => tr(_satisSekliEtiketi(kod));
+
+/** The line under a sale method: its minimum basket or its shipping fee, when the venue has one. */
+export function _satisSekliAltMetni(cafe: Cafe, kod: string): string | null {
+  if (kod === SatisSekli.MUHITTE || kod === SatisSekli.BELIRLI_KM) {
+    if (cafe.minimumSepetTutari == null) return null;
+    return `${tr('Minimum sepet tutarı')}: ${liraMetni(kurus(cafe.minimumSepetTutari), 2)}`;
+  }
+  if (kod === SatisSekli.TURKIYE_GENELI) {
+    if (cafe.kargoUcreti == null || kurus(cafe.kargoUcreti) <= 0) return null;
+    const ucret = liraMetni(kurus(cafe.kargoUcreti), 2);
+    const esik = UCRETSIZ_KARGO_ESIGI_KURUS / 100;
+    return `${tr('Kargo ücreti')}: ${ucret} (₺${esik} ${tr('üzeri siparişlerde ücretsiz')})`;
+  }
+  return null;
+}
+
+/** What follows the order run: a snack-bar text, a location to go to, either or both. */
+export interface SiparisSonucu {
+  readonly mesaj: string | null;
+  readonly git: string | null;
+}
+
+/**
+ * The end of an order run from the ids of the orders created and the names of the stores that
+ * failed, in store order. Any failure keeps the page; a single order opens its tracking.
+ */
+export function siparisSonucu(
+  olusturulanlar: readonly string[],
+  basarisizlar: readonly string[],
+): SiparisSonucu {
+  const olusturuldu = `${olusturulanlar.length} ${tr('sipariş oluşturuldu.')}`;
+  if (basarisizlar.length > 0) {
+    const kalanlar = `${basarisizlar.join(', ')}: ${tr('sipariş oluşturulamadı, ayrıntı aşağıda.')}`;
+    return { mesaj: olusturulanlar.length > 0 ? `${olusturuldu} ${kalanlar}` : kalanlar, git: null };
+  }
+  if (olusturulanlar.length === 1) return { mesaj: null, git: `/siparis/${olusturulanlar[0]}` };
+  if (olusturulanlar.length > 1) return { mesaj: olusturuldu, git: '/siparislerim' };
+  return { mesaj: null, git: null };
+}

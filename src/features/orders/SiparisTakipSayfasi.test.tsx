@@ -1,0 +1,378 @@
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { errorResponse } from '../../../fake-backend/respond';
+import {
+  KAHVE_DURAGI_ID,
+  LALE_BUTIK_ID,
+  MASA_1_QR,
+  MASA_2_ID,
+  SIPARIS_KARGO_ID,
+  SIPARIS_MASA_ID,
+  SIPARIS_PAKET_ID,
+} from '../../../fake-backend/seed';
+import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
+import { kromOrtami, kromuAc, type KromOrtami, type OturumTuru } from '@/core/navigation/testing/kromOrtami';
+import { ApiClient } from '@/core/network/ApiClient';
+import { Order } from '@/core/network/models';
+import type { JsonObject } from '@/core/network/models/okuyucu';
+import {
+  ornekOrderItemJson,
+  ornekOrderJson,
+  ornekUrunOrderItemJson,
+} from '@/core/network/models/testing/fixtures';
+import type { SocketHandler } from '@/core/realtime/SocketService';
+import { AppRouter } from '@/core/router/AppRouter';
+import { TableSessionState } from '@/core/table/TableSessionState';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
+
+import {
+  SiparisTakipSayfasi,
+  type SiparisTakipKaynagi,
+  type SiparisTakipSoketi,
+} from './SiparisTakipSayfasi';
+
+const mockGarsonCagir = jest.fn(async () => {});
+const mockSarkiIste = jest.fn(async () => {});
+jest.mock('@/features/table_session/MasaActions', () => ({
+  useMasaActions: () => ({ garsonCagir: mockGarsonCagir, sarkiIste: mockSarkiIste }),
+}));
+
+/** A realtime connection that never connects; the test raises its events, even after dispose. */
+class SahteSiparisSoketi implements SiparisTakipSoketi {
+  baglantiSayisi = 0;
+  /** "join_masa <id>" / "join_cafe <id>", in order. */
+  readonly katilimlar: string[] = [];
+  kapatildi = false;
+  private readonly _dinleyiciler = new Map<string, SocketHandler[]>();
+
+  constructor(readonly token: string | undefined) {}
+  connect(): void {
+    this.baglantiSayisi++;
+  }
+  on(event: string, handler: SocketHandler): void {
+    this._dinleyiciler.set(event, [...(this._dinleyiciler.get(event) ?? []), handler]);
+  }
+  joinMasa(masaId: string): void {
+    this.katilimlar.push(`join_masa ${masaId}`);
+  }
+  joinCafe(cafeId: string): void {
+    this.katilimlar.push(`join_cafe ${cafeId}`);
+  }
+  dispose(): void {
+    this.kapatildi = true;
+  }
+  yay(event: string, payload?: unknown): void {
+    for (const handler of this._dinleyiciler.get(event) ?? []) handler(payload);
+  }
+  dinliyorMu(event: string): boolean {
+    return (this._dinleyiciler.get(event)?.length ?? 0) > 0;
+  }
+}
+
+const arka = standInBackend();
+let http: KayitliHttp;
+let ortam: KromOrtami;
+let soketler: SahteSiparisSoketi[];
+
+beforeEach(() => {
+  http = arka.http();
+  soketler = [];
+  mockGarsonCagir.mockClear();
+  mockSarkiIste.mockClear();
+});
+afterEach(() => {
+  act(() => snackBariKapat());
+  jest.restoreAllMocks();
+});
+
+/**
+ * Opens "/siparis/<orderId>" over a first page that holds the snack-bar host (so it outlives the
+ * tracking page), reading the order from `api` (the stand-in by default).
+ */
+async function ac(
+  orderId: string,
+  { tur = 'uye', api, masa }: { tur?: OturumTuru; api?: SiparisTakipKaynagi; masa?: TableSessionState } = {},
+) {
+  ortam = await kromOrtami(tur);
+  if (masa) jest.spyOn(ortam.durum, 'masa', 'get').mockReturnValue(masa);
+  const kaynak = api ?? new ApiClient(ORIGIN, http);
+  function Rota() {
+    const { orderId: id } = useLocalSearchParams<{ orderId: string }>();
+    return (
+      <SiparisTakipSayfasi
+        orderId={id}
+        api={kaynak}
+        soketOlustur={(token) => {
+          const soket = new SahteSiparisSoketi(token);
+          soketler.push(soket);
+          return soket;
+        }}
+      />
+    );
+  }
+  kromuAc(ortam, () => <SnackBarHost />, { 'siparis/[orderId]': Rota });
+  await act(async () => void AppRouter.push(`/siparis/${orderId}`));
+}
+
+/** Opens the page and waits for the order's status box. */
+async function acVeBekle(orderId: string, secenekler?: Parameters<typeof ac>[1]) {
+  await ac(orderId, secenekler);
+  await screen.findByTestId('siparis-durum-kutusu');
+  return soketler[0];
+}
+
+const siparisIstekleri = () => http.yollar().filter((y) => y.startsWith('GET /orders/'));
+const renk = (metin: string) => StyleSheet.flatten(screen.getByText(metin).props.style).color;
+const { success: BASARI, error: HATA } = AppTheme.light.statusColors;
+const seedDurum = (id: string, durum: string) => {
+  arka.app.store.siparisler.find((s) => s.id === id)!.durum = durum;
+};
+// The host sits on the first page, under the tracking page, where assistive technology does not look.
+const snackBar = (metin: string) => screen.queryByText(metin, { includeHiddenElements: true });
+const masaButonlari = () => [
+  screen.queryByRole('button', { name: 'Garson Çağır' }),
+  screen.queryByRole('button', { name: 'Şarkı İste' }),
+];
+
+describe('loading', () => {
+  it('shows a progress indicator and connects nothing until the order has been answered', async () => {
+    const birak = http.tut(`/orders/${SIPARIS_PAKET_ID}`);
+    await ac(SIPARIS_PAKET_ID);
+    expect(screen.getByTestId('siparis-yukleniyor')).toBeOnTheScreen();
+    expect(soketler).toEqual([]);
+
+    await act(async () => birak());
+    expect(await screen.findByText('Teslim Edildi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('siparis-yukleniyor')).toBeNull();
+    expect(soketler).toHaveLength(1);
+    expect(soketler[0].baglantiSayisi).toBe(1);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['an unknown order shows the server message', () => {}, 'Sipariş bulunamadı'],
+    ['an unreachable server shows the fallback', () => http.kopar(), 'Sipariş yüklenirken bir hata oluştu.'],
+  ])('%s with a retry, and nothing is connected', async (_durum, boz, mesaj) => {
+    boz();
+    await ac('yok-boyle-siparis');
+    expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(soketler).toEqual([]);
+  });
+
+  it('"Tekrar Dene" loads again; its success shows the order and connects', async () => {
+    const gercek = arka.app.handle.bind(arka.app);
+    jest
+      .spyOn(arka.app, 'handle')
+      .mockImplementationOnce(async () => errorResponse(500, 'Sunucu hatası'))
+      .mockImplementation(gercek);
+    await ac(SIPARIS_MASA_ID);
+    expect(await screen.findByText('Sunucu hatası')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(screen.getByTestId('siparis-yukleniyor')).toBeOnTheScreen();
+    expect(await screen.findByText('Hazırlanıyor')).toBeOnTheScreen();
+    expect(screen.queryByText('Sunucu hatası')).toBeNull();
+    expect(siparisIstekleri()).toHaveLength(2);
+    expect(soketler).toHaveLength(1);
+  });
+
+  it.each<[OturumTuru, string | undefined]>([
+    ['uye', 'Bearer uye-token'],
+    ['cikisli', undefined],
+  ])('session %s: the load and the silent reload carry authorization %p', async (tur, beklenen) => {
+    const soket = await acVeBekle(SIPARIS_PAKET_ID, { tur });
+    await act(async () => soket.yay('connect'));
+    await waitFor(() => expect(siparisIstekleri()).toHaveLength(2));
+    expect(http.istekler.map((r) => r.headers.Authorization ?? r.headers.authorization)).toEqual([
+      beklenen,
+      beklenen,
+    ]);
+    expect(soket.token).toBe(beklenen?.slice('Bearer '.length));
+  });
+});
+
+describe('realtime', () => {
+  it.each([
+    ['a table order joins its table', SIPARIS_MASA_ID, `join_masa ${MASA_2_ID}`],
+    ['a delivery order joins its venue', SIPARIS_PAKET_ID, `join_cafe ${KAHVE_DURAGI_ID}`],
+    ['a store order joins its store', SIPARIS_KARGO_ID, `join_cafe ${LALE_BUTIK_ID}`],
+  ])('%s on every connect, and reloads the order each time', async (_durum, orderId, katilim) => {
+    const soket = await acVeBekle(orderId);
+    expect(soket.katilimlar).toEqual([]);
+
+    await act(async () => soket.yay('connect'));
+    expect(soket.katilimlar).toEqual([katilim]);
+    await waitFor(() => expect(siparisIstekleri()).toHaveLength(2));
+
+    // A status change missed while the connection was down shows after the reconnect.
+    seedDurum(orderId, 'YOLDA');
+    await act(async () => soket.yay('connect'));
+    expect(soket.katilimlar).toEqual([katilim, katilim]);
+    expect(await screen.findByText('Yolda')).toBeOnTheScreen();
+    expect(siparisIstekleri()).toHaveLength(3);
+  });
+
+  it("applies this order's status changes at once, label and colour", async () => {
+    const soket = await acVeBekle(SIPARIS_MASA_ID);
+    expect(renk('Hazırlanıyor')).toBe(BASARI);
+
+    act(() => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' }));
+    expect(screen.getByText('Hazır')).toBeOnTheScreen();
+    expect(renk('Hazır')).toBe(BASARI);
+
+    act(() => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'IPTAL' }));
+    expect(renk('İptal Edildi')).toBe(HATA);
+    expect(screen.queryByText('Hazır')).toBeNull();
+    // Applied from the event alone: no reload was needed.
+    expect(siparisIstekleri()).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['another order of the same room', { orderId: 'siparis-baska', durum: 'HAZIR' }],
+    ['no object', 'HAZIR'],
+    ['null', null],
+    ['a list', [SIPARIS_MASA_ID, 'HAZIR']],
+    ['no order id', { durum: 'HAZIR' }],
+    ['a status that is no text', { orderId: SIPARIS_MASA_ID, durum: 3 }],
+  ])('a status event with %s changes nothing', async (_durum, payload) => {
+    const soket = await acVeBekle(SIPARIS_MASA_ID);
+    act(() => soket.yay('order.status_changed', payload));
+    expect(screen.getByText('Hazırlanıyor')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['waiter_call.created', 'Garson bildirimi alındı.'],
+    ['waiter_call.resolved', 'Garson geliyor.'],
+    ['song_request.updated', 'Şarkı isteğin güncellendi.'],
+  ])('a table order reports %s whatever its payload', async (event, metin) => {
+    const soket = await acVeBekle(SIPARIS_MASA_ID);
+    act(() => soket.yay(event));
+    expect(snackBar(metin)).not.toBeNull();
+  });
+
+  it("an order without a table never hears the tables' waiter and song events", async () => {
+    const soket = await acVeBekle(SIPARIS_PAKET_ID);
+    for (const event of ['waiter_call.created', 'waiter_call.resolved', 'song_request.updated']) {
+      expect(soket.dinliyorMu(event)).toBe(false);
+    }
+    expect(soket.dinliyorMu('order.status_changed')).toBe(true);
+  });
+
+  it('closing the page disposes its connection; later events change nothing', async () => {
+    const soket = await acVeBekle(SIPARIS_MASA_ID);
+    await act(async () => AppRouter.pop());
+    expect(soket.kapatildi).toBe(true);
+
+    act(() => {
+      soket.yay('connect');
+      soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' });
+      soket.yay('waiter_call.created');
+    });
+    expect(soket.katilimlar).toEqual([]);
+    expect(siparisIstekleri()).toHaveLength(1);
+    expect(snackBar('Garson bildirimi alındı.')).toBeNull();
+  });
+});
+
+describe('content', () => {
+  it('a table order: status, number, lines and total, and no delivery rows', async () => {
+    await acVeBekle(SIPARIS_MASA_ID);
+    expect(screen.getByText('Sipariş No: SIPARIS-')).toBeOnTheScreen();
+    expect(screen.getByText('2x Türk Kahvesi')).toBeOnTheScreen();
+    expect(screen.getByText('Biri şekersiz')).toBeOnTheScreen();
+    expect(screen.getByText('₺130')).toBeOnTheScreen();
+    expect(screen.getByText('1x Fırın Sütlaç')).toBeOnTheScreen();
+    expect(screen.getByText('₺225')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^bilgi-/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a delivery from a menu',
+      SIPARIS_PAKET_ID,
+      ['Paket Servis · Muhitte Hizmet', 'Ödeme: Kapıda Nakit', 'Zili çalmayın, bebek uyuyor.'],
+    ],
+    [
+      'a delivery of store products',
+      SIPARIS_KARGO_ID,
+      ['Online Al · Türkiye Geneli (Kargo)', 'Ödeme: Havale/EFT'],
+    ],
+  ])('%s shows how it is fulfilled, where to and how it is paid', async (_durum, orderId, satirlar) => {
+    await acVeBekle(orderId);
+    for (const satir of satirlar) expect(screen.getByText(satir)).toBeOnTheScreen();
+    expect(screen.getByText(/^Küçük Ayasofya Mah\./)).toBeOnTheScreen();
+  });
+
+  it('a pickup without a sales mode, address or note shows only its fulfilment and payment code', async () => {
+    const json: JsonObject = {
+      ...ornekOrderJson,
+      id: 'abcdef12-3456-7890',
+      masaId: null,
+      teslimatTipi: 'GEL_AL',
+      odemeYontemi: 'ONLINE',
+      teslimatNotu: '',
+    };
+    await acVeBekle('abcdef12-3456-7890', { api: { getOrder: async () => Order.fromJson(json) } });
+    expect(within(screen.getByTestId('bilgi-storefront-outline')).getByText('Gel-Al')).toBeOnTheScreen();
+    expect(screen.getByText('Ödeme: ONLINE')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bilgi-map-marker-outline')).toBeNull();
+    expect(screen.queryByTestId('bilgi-note-text-outline')).toBeNull();
+    expect(screen.getByText('Sipariş No: ABCDEF12')).toBeOnTheScreen();
+  });
+
+  it('line amounts are counted in kuruş and shown in whole lira, halves up; a nameless line is "Ürün"', async () => {
+    const json: JsonObject = {
+      ...ornekOrderJson,
+      id: 'kisa',
+      toplamTutar: '79.50',
+      items: [
+        // 15 × 4.10 is 61.4999… in binary floating point, but 6150 kuruş.
+        { ...ornekOrderItemJson, adet: 15, birimFiyat: '4.10' },
+        { ...ornekUrunOrderItemJson, adet: 1, birimFiyat: '17.49' },
+        { ...ornekOrderItemJson, menuItem: null, adet: 1, birimFiyat: '1.00', ozelIstek: '' },
+      ],
+    };
+    await acVeBekle('kisa', { api: { getOrder: async () => Order.fromJson(json) } });
+    expect(screen.getByText('₺62')).toBeOnTheScreen();
+    expect(screen.getByText('₺17')).toBeOnTheScreen();
+    expect(screen.getByText('1x Ürün')).toBeOnTheScreen();
+    expect(screen.getByText('₺80')).toBeOnTheScreen();
+    expect(screen.getByText('Sipariş No: KISA')).toBeOnTheScreen();
+  });
+});
+
+describe('the table bar', () => {
+  it('a table order has it, disabled until the user sits at any table; the buttons run the table actions', async () => {
+    const masa = new TableSessionState(new ApiClient(ORIGIN, http));
+    await acVeBekle(SIPARIS_MASA_ID, { masa });
+    expect(masaButonlari().map((b) => b?.props.accessibilityState?.disabled)).toEqual([true, true]);
+
+    // Another table than the order's: the actions go to wherever the user sits now.
+    await act(async () => masa.loadByQrToken(MASA_1_QR));
+    const [garson, sarki] = masaButonlari();
+    expect([garson, sarki].map((b) => b?.props.accessibilityState?.disabled)).toEqual([false, false]);
+    fireEvent.press(garson!);
+    fireEvent.press(sarki!);
+    expect(mockGarsonCagir).toHaveBeenCalledTimes(1);
+    expect(mockSarkiIste).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows while no order is held, loading or failed', async () => {
+    const birak = http.tut(`/orders/${SIPARIS_PAKET_ID}`);
+    await ac(SIPARIS_PAKET_ID);
+    expect(masaButonlari()).not.toContain(null);
+    await act(async () => birak());
+    // An order without a table has none.
+    await screen.findByTestId('siparis-durum-kutusu');
+    expect(masaButonlari()).toEqual([null, null]);
+  });
+
+  it('shows beside the error view', async () => {
+    await ac('yok-boyle-siparis');
+    await screen.findByText('Sipariş bulunamadı');
+    expect(masaButonlari()).not.toContain(null);
+  });
+});

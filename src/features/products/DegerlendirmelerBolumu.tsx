@@ -1,0 +1,210 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAuthState } from '@/core/auth/AuthStateContext';
+import { tr, trp } from '@/core/i18n/tr';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiException } from '@/core/network/ApiException';
+import type { UrunDegerlendirmeModel } from '@/core/network/models';
+import { useNotifier } from '@/core/state/useNotifier';
+import { useTema } from '@/core/theme/useTema';
+import { snackBarGoster } from '@/core/widgets/SnackBar';
+import { useAcikMi } from '@/core/widgets/useAcikMi';
+
+import type { UrunDetayYuklemesi } from './UrunDetayYuklemesi';
+
+export const YORUM_AZAMI_UZUNLUK = 500;
+export const YILDIZ_RENGI = '#FFB300';
+const BASLANGIC_PUANI = 5;
+const PUANLAR = [1, 2, 3, 4, 5] as const;
+
+export interface DegerlendirmelerBolumuProps {
+  readonly urunId: string;
+  /** The product's reviews as the content last asked for them. */
+  readonly degerlendirmeler: UrunDetayYuklemesi<readonly UrunDegerlendirmeModel[]>;
+  /** Asks the content for the reviews again, after one was sent. */
+  readonly onYenile: () => void;
+  readonly api: Pick<ApiClient, 'urunDegerlendirmeGonder'>;
+}
+
+/** A product's reviews, and a form for writing one while a session (a guest's too) holds a token. */
+export function DegerlendirmelerBolumu({
+  urunId,
+  degerlendirmeler,
+  onYenile,
+  api,
+}: DegerlendirmelerBolumuProps) {
+  const { colors, text } = useTema();
+  const auth = useAuthState();
+  const tokenVar = useNotifier(auth, (a) => a.token !== null);
+  const acikMi = useAcikMi();
+  const [yorum, setYorum] = useState('');
+  const [puan, setPuan] = useState(BASLANGIC_PUANI);
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+  // The flag above redraws; this one stops a second tap landing before that redraw.
+  const gonderiliyorRef = useRef(false);
+  const [hata, setHata] = useState<string | null>(null);
+
+  const _gonder = async () => {
+    const token = auth.token;
+    if (!token || gonderiliyorRef.current) return;
+    gonderiliyorRef.current = true;
+    setGonderiliyor(true);
+    setHata(null);
+    try {
+      await api.urunDegerlendirmeGonder(token, urunId, { puan, yorum: yorum.trim() });
+      if (!acikMi()) return;
+      setYorum('');
+      onYenile();
+      snackBarGoster(tr('Değerlendirmen için teşekkürler!'));
+    } catch (e) {
+      if (!acikMi()) return;
+      setHata(
+        e instanceof ApiException ? e.message : tr('Değerlendirme gönderilemedi, lütfen tekrar deneyin.'),
+      );
+    } finally {
+      gonderiliyorRef.current = false;
+      if (acikMi()) setGonderiliyor(false);
+    }
+  };
+
+  const ipucu = tr('Yorumun (opsiyonel)...');
+  const gonderEtiketi = gonderiliyor ? tr('Gönderiliyor...') : tr('Gönder');
+  return (
+    <View testID="degerlendirmeler">
+      <Text accessibilityRole="header" style={[text.titleMedium, stiller.kalin]}>
+        {tr('Değerlendirmeler')}
+      </Text>
+      <View style={stiller.liste}>
+        <DegerlendirmeListesi degerlendirmeler={degerlendirmeler} />
+      </View>
+      {tokenVar ? (
+        <View testID="degerlendirme-formu">
+          <Text style={[text.titleSmall, stiller.kalin]}>{tr('Değerlendirme Yap')}</Text>
+          <View style={stiller.puanSatiri}>
+            {PUANLAR.map((n) => (
+              <Pressable
+                key={n}
+                accessibilityRole="button"
+                accessibilityLabel={trp('{p1} yıldız', { p1: n })}
+                aria-selected={n <= puan}
+                hitSlop={2}
+                onPress={() => setPuan(n)}
+                style={stiller.yildizButonu}
+              >
+                <MaterialCommunityIcons
+                  name={n <= puan ? 'star' : 'star-outline'}
+                  size={28}
+                  color={YILDIZ_RENGI}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <TextInput
+            accessibilityLabel={ipucu}
+            placeholder={ipucu}
+            placeholderTextColor={colors.secondaryText}
+            value={yorum}
+            // Also cut here: the native limit does not hold text set by paste on every platform.
+            onChangeText={(metin) => setYorum(metin.slice(0, YORUM_AZAMI_UZUNLUK))}
+            maxLength={YORUM_AZAMI_UZUNLUK}
+            multiline
+            numberOfLines={3}
+            style={[text.bodyMedium, stiller.girdi, { borderColor: colors.border }]}
+          />
+          <Text style={[text.bodySmall, stiller.sayac, { color: colors.secondaryText }]}>
+            {`${yorum.length}/${YORUM_AZAMI_UZUNLUK}`}
+          </Text>
+          {hata ? <Text style={[text.bodyMedium, stiller.hata, { color: colors.error }]}>{hata}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={gonderEtiketi}
+            accessibilityState={{ disabled: gonderiliyor }}
+            disabled={gonderiliyor}
+            onPress={() => void _gonder()}
+            style={[stiller.gonder, { backgroundColor: colors.primary }, gonderiliyor && stiller.soluk]}
+          >
+            <Text style={[text.labelLarge, { color: colors.onPrimary }]}>{gonderEtiketi}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DegerlendirmeListesi({
+  degerlendirmeler,
+}: {
+  readonly degerlendirmeler: DegerlendirmelerBolumuProps['degerlendirmeler'];
+}) {
+  const { colors, text } = useTema();
+  if (degerlendirmeler.durum === 'yukleniyor') {
+    return (
+      <View testID="degerlendirmeler-yukleniyor" style={stiller.ortala}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+  // A failed request reads like an empty list: reviews are extra, nothing to retry for.
+  if (degerlendirmeler.durum === 'hata' || degerlendirmeler.deger.length === 0) {
+    return (
+      <Text style={[text.bodyMedium, { color: colors.secondaryText }]}>
+        {tr('Bu ürün için henüz değerlendirme yapılmamış.')}
+      </Text>
+    );
+  }
+  return degerlendirmeler.deger.map((degerlendirme, i) => (
+    <DegerlendirmeSatiri key={i} degerlendirme={degerlendirme} />
+  ));
+}
+
+function DegerlendirmeSatiri({ degerlendirme }: { readonly degerlendirme: UrunDegerlendirmeModel }) {
+  const { colors, text } = useTema();
+  const { user, puan, yorum } = degerlendirme;
+  return (
+    <View testID="degerlendirme-satiri" style={stiller.satir}>
+      <View style={stiller.satirBasi}>
+        <Text style={[text.bodyMedium, stiller.yariKalin]}>{user.rumuz ?? user.adSoyad}</Text>
+        <View accessible accessibilityLabel={trp('{p1} yıldız', { p1: puan })} style={stiller.yildizlar}>
+          {PUANLAR.map((n) => (
+            <MaterialCommunityIcons
+              key={n}
+              name={n <= puan ? 'star' : 'star-outline'}
+              size={14}
+              color={YILDIZ_RENGI}
+            />
+          ))}
+        </View>
+      </View>
+      {yorum ? <Text style={text.bodyMedium}>{yorum}</Text> : null}
+      <View style={[stiller.ayirici, { backgroundColor: colors.divider }]} />
+    </View>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kalin: { fontWeight: '700' },
+  yariKalin: { fontWeight: '600' },
+  liste: { marginTop: 10, marginBottom: 16 },
+  ortala: { alignItems: 'center', padding: 16 },
+  satir: { gap: 4, paddingTop: 8 },
+  satirBasi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  yildizlar: { flexDirection: 'row' },
+  ayirici: { height: StyleSheet.hairlineWidth, marginTop: 4 },
+  puanSatiri: { flexDirection: 'row', marginTop: 8, marginBottom: 8 },
+  yildizButonu: { padding: 2 },
+  girdi: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 48,
+    maxHeight: 96,
+    textAlignVertical: 'top',
+  },
+  sayac: { alignSelf: 'flex-end', marginTop: 4, marginBottom: 8 },
+  hata: { marginBottom: 8 },
+  gonder: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, paddingVertical: 12 },
+  soluk: { opacity: 0.6 },
+});
