@@ -418,6 +418,20 @@ describe('what is stored', () => {
     expect(siparisTeslimatKonumu(app.store, order.id)).toEqual({ lat: 41.0082, lng: 28.9784 });
   });
 
+  it('takes a delivery without a sales mode from a venue that has set up none', async () => {
+    app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!.satisSekilleri = [];
+    const order = await api.siparisVer(
+      AYSE_TOKEN,
+      kahveSiparisi({
+        teslimatTipi: 'PAKET',
+        adresId: ADRES_EV_ID,
+        items: [{ menuItemId: MENU_FIRIN_SUTLAC_ID, adet: 2 }],
+      }),
+    );
+
+    expect(order).toMatchObject({ teslimatTipi: 'PAKET', secilenSatisSekli: null });
+  });
+
   it("places a table order with the table's id and adds it to the seated guest's share", async () => {
     const pay = () =>
       app.store.masaOturumlari

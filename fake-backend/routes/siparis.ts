@@ -247,8 +247,12 @@ function teslimatYeriOku(store: Store, user: UserRecord, govde: Record<string, u
   return { adresId: null, teslimatAdresiMetni: metin, konum };
 }
 
-/** The sales mode of a delivery: the one chosen, or the venue's only one when none was sent. */
-function satisSekliSec(cafe: CafeRecord, secilen: string | null): string {
+/**
+ * The sales mode of a delivery: the one chosen, or the venue's only one when none was sent. A venue
+ * that has set up no sales mode at all still takes deliveries, with none.
+ */
+function satisSekliSec(cafe: CafeRecord, secilen: string | null): string | null {
+  if (cafe.satisSekilleri.length === 0) return null;
   const gelAlDisi = cafe.satisSekilleri.filter((s) => s !== GEL_AL);
   if (gelAlDisi.length === 0) throw new HttpError(400, 'Bu mekan paket servis yapmıyor');
   if (secilen === null) {

@@ -40,13 +40,14 @@ describe('AppRouter.push', () => {
   it('hands the extra to the page in memory: the location carries only a handle', async () => {
     const sonuc = await uygulamayiAc('/harita');
 
-    await gez(() => AppRouter.push('/hikaye/9', ['3', '4']));
+    await gez(() => AppRouter.push('/hikaye/9', ['kullanici-3', 'kullanici-4']));
 
     expect(sonuc).toHavePathname('/hikaye/9');
-    expect(screen.getByText('kullaniciIdleri: ["3","4"]')).toBeOnTheScreen();
+    expect(screen.getByText('kullaniciIdleri: ["kullanici-3","kullanici-4"]')).toBeOnTheScreen();
     const { [EKSTRA_PARAMETRESI]: tutamac, ...digerleri } = sonuc.getSearchParams();
     expect(digerleri).toEqual({ userId: '9' });
-    expect(tutamac).not.toContain('3');
+    // The handle is made of time and a counter, so it may hold any digit; never the extra itself.
+    expect(tutamac).not.toContain('kullanici');
 
     await gez(() => AppRouter.pop());
     // The page is gone, and with it what the router held for it.

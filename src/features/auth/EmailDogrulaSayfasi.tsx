@@ -7,7 +7,7 @@ import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { DoluButon } from './DoluButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { hataMetni, varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
 import { SonucGorunumu } from './SonucGorunumu';
 
@@ -68,11 +68,11 @@ export function EmailDogrulaSayfasi({ token, apiOlustur = varsayilanApiOlustur }
           ikonRengi={colors.primary}
           metin={tr('E-posta adresin onaylandı!')}
         >
-          <DoluButon etiket={tr('Devam Et')} onPress={anaSayfayaGit} />
+          <TamGenislikButon etiket={tr('Devam Et')} onPress={anaSayfayaGit} />
         </SonucGorunumu>
       ) : (
         <SonucGorunumu ikon="alert-circle-outline" ikonRengi={colors.error} metin={_hataMesaji ?? ''}>
-          <DoluButon etiket={tr('Ana Sayfaya Dön')} onPress={anaSayfayaGit} />
+          <TamGenislikButon etiket={tr('Ana Sayfaya Dön')} onPress={anaSayfayaGit} />
         </SonucGorunumu>
       )}
     </AuthSayfaCercevesi>

@@ -4,7 +4,7 @@ import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { DoluButon } from './DoluButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { epostaKurali, sifreGerekliKurali } from './formKurallari';
 import { EpostaAlani, FormAlani } from './FormAlani';
 import { oturumlaAkisaGit } from './hesapIslemleri';
@@ -37,7 +37,7 @@ export function GirisSayfasi() {
         devreDisi={mesgul.mesgul}
         onPress={() => void AppRouter.push('/sifremi-unuttum')}
       />
-      <DoluButon etiket={tr('Giriş Yap')} yukleniyor={mesgul.mesgul} onPress={() => void _submit()} />
+      <TamGenislikButon etiket={tr('Giriş Yap')} mesgul={mesgul.mesgul} onPress={() => void _submit()} />
       <SosyalGirisBolumu kayitModu={false} mesgul={mesgul} />
       <MetinButonu
         etiket={tr('Hesabın yok mu? Kayıt ol')}

@@ -12,7 +12,7 @@ import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { DoluButon } from './DoluButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { oturumlaAkisaGit } from './hesapIslemleri';
 import { MetinButonu } from './MetinButonu';
 import { SosyalGirisBolumu } from './SosyalGirisBolumu';
@@ -86,7 +86,7 @@ export function KayitSayfasi() {
     <AuthSayfaCercevesi baslik={tr('Kayıt Ol')}>
       <DilAcilirListesi kod={_secilenDil} devreDisi={mesgul.mesgul} onPress={() => void dilSec()} />
       <UyelikAlanlari form={form} />
-      <DoluButon etiket={tr('Kayıt Ol')} yukleniyor={mesgul.mesgul} onPress={() => void _submit()} />
+      <TamGenislikButon etiket={tr('Kayıt Ol')} mesgul={mesgul.mesgul} onPress={() => void _submit()} />
       <SosyalGirisBolumu kayitModu mesgul={mesgul} />
       <MetinButonu
         etiket={tr('Zaten hesabın var mı? Giriş yap')}

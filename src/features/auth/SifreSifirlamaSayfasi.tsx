@@ -8,7 +8,7 @@ import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { DoluButon } from './DoluButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { sifirlamaSifresiKurali, tekrarKurali } from './formKurallari';
 import { FormAlani } from './FormAlani';
 import { hataMetni, varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
@@ -46,7 +46,7 @@ function GecersizBaglanti() {
       ikonRengi={colors.error}
       metin={tr('Geçersiz bağlantı. Lütfen e-postandaki bağlantıya tekrar tıkla.')}
     >
-      <DoluButon etiket={tr('Yeni bağlantı iste')} onPress={yeniBaglantiIste} />
+      <TamGenislikButon etiket={tr('Yeni bağlantı iste')} onPress={yeniBaglantiIste} />
     </SonucGorunumu>
   );
 }
@@ -90,7 +90,7 @@ function SifreFormu({ token, apiOlustur }: { token: string; apiOlustur: ApiOlust
         ikonRengi={colors.primary}
         metin={tr('Şifren güncellendi. Şimdi yeni şifrenle giriş yapabilirsin.')}
       >
-        <DoluButon etiket={tr('Giriş Yap')} onPress={() => AppRouter.go('/giris')} />
+        <TamGenislikButon etiket={tr('Giriş Yap')} onPress={() => AppRouter.go('/giris')} />
       </SonucGorunumu>
     );
   }
@@ -132,9 +132,9 @@ function SifreFormu({ token, apiOlustur }: { token: string; apiOlustur: ApiOlust
           <MetinButonu etiket={tr('Yeni bağlantı iste')} hiza="flex-start" onPress={yeniBaglantiIste} />
         </View>
       ) : null}
-      <DoluButon
+      <TamGenislikButon
         etiket={tr('Şifreyi Güncelle')}
-        yukleniyor={mesgul.mesgul}
+        mesgul={mesgul.mesgul}
         onPress={() => void _sifreyiDegistir()}
       />
     </>

@@ -8,7 +8,7 @@ import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { DoluButon } from './DoluButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { sikiEpostaKurali } from './formKurallari';
 import { EpostaAlani } from './FormAlani';
 import { varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
@@ -69,7 +69,7 @@ export function SifreSifirlamaTalepSayfasi({
           <Text style={[text.bodySmall, stiller.orta, { color: colors.secondaryText }]}>
             {tr('Bağlantı 1 saat geçerlidir.')}
           </Text>
-          <DoluButon etiket={tr('Girişe Dön')} onPress={() => AppRouter.go('/giris')} />
+          <TamGenislikButon etiket={tr('Girişe Dön')} onPress={() => AppRouter.go('/giris')} />
           <MetinButonu etiket={tr('Gelmedi mi? Tekrar gönder')} onPress={() => setGonderildi(false)} />
         </SonucGorunumu>
       ) : (
@@ -78,9 +78,9 @@ export function SifreSifirlamaTalepSayfasi({
             {tr('Hesabına kayıtlı e-posta adresini gir, sana bir şifre sıfırlama bağlantısı gönderelim.')}
           </Text>
           <EpostaAlani {...form.alan('email')} />
-          <DoluButon
+          <TamGenislikButon
             etiket={tr('Bağlantı Gönder')}
-            yukleniyor={mesgul.mesgul}
+            mesgul={mesgul.mesgul}
             onPress={() => void _gonder()}
           />
         </>

@@ -8,7 +8,7 @@ import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { DoluButon } from './DoluButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import {
   UYELIK_ALANLARI,
   UyelikAlanlari,
@@ -47,7 +47,7 @@ export function UyeOlSayfasi() {
         {tr('Misafir olarak yaptığın siparişler ve favorilerin üyeliğine aktarılacak.')}
       </Text>
       <UyelikAlanlari form={form} />
-      <DoluButon etiket={tr('Üye Ol')} yukleniyor={mesgul.mesgul} onPress={() => void _submit()} />
+      <TamGenislikButon etiket={tr('Üye Ol')} mesgul={mesgul.mesgul} onPress={() => void _submit()} />
     </AuthSayfaCercevesi>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import {
+  ADRES_EV_ID,
   ADRES_IS_ID,
   KAHVE_DURAGI_ID,
   MASA_1_ID,
@@ -319,6 +320,45 @@ describe('SepetSayfasi without a table', () => {
 
     await onayla();
     expect(await screen.findByText('Lütfen bir ödeme şekli seçin.')).toBeOnTheScreen();
+  });
+
+  it('a venue with no sale method takes a delivery with none', async () => {
+    const kahve = standIn.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
+    kahve.satisSekilleri = [];
+    const ilk = await masasizAc();
+    sec('Kapıda Nakit');
+    await onayla();
+    expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
+    expect(ilk.siparisler()).toEqual([
+      {
+        cafeId: KAHVE_DURAGI_ID,
+        odemeYontemi: 'KAPIDA_NAKIT',
+        teslimatTipi: 'PAKET',
+        adresId: ADRES_EV_ID,
+        items: [IKI_LATTE],
+      },
+    ]);
+  });
+
+  it('sends a delivery without a saved address or a position as it is, and shows the answer', async () => {
+    standIn.app.store.adresler = [];
+    const acik = await masasizAc();
+    sec('Paket Servis');
+    sec('Kapıda Nakit');
+    await onayla();
+
+    // The stand-in, like the service, wants a place; the page itself asks for none.
+    expect(await screen.findByText('Lütfen bir teslimat adresi seçin.')).toBeOnTheScreen();
+    expect(acik.siparisler()).toEqual([
+      {
+        cafeId: KAHVE_DURAGI_ID,
+        odemeYontemi: 'KAPIDA_NAKIT',
+        teslimatTipi: 'PAKET',
+        satisSekli: 'MUHITTE',
+        items: [IKI_LATTE],
+      },
+    ]);
+    expect(acik.sepet.lines).toHaveLength(1);
   });
 
   const paketSiparisi = (yer: Record<string, unknown>) => ({

@@ -30,7 +30,8 @@ import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import type { MediaPicker } from '@/platform/media-picker/types';
 import type { Konumlama } from '@/platform/geolocation/types';
-import { TamGenislikButon } from '@/features/table_session/TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 
 import {
   odemeYontemiEtiketi,
@@ -253,14 +254,7 @@ export function SepetSayfasi({ api: verilenApi, konumlama, medyaSecici }: SepetS
       );
     }
     if (hata !== null) {
-      return (
-        <View style={stiller.ortala}>
-          <Text style={[text.bodyLarge, stiller.ortaMetin]}>{hata}</Text>
-          <View>
-            <TamGenislikButon etiket={tr('Tekrar Dene')} onPress={() => void _masasizYukle()} />
-          </View>
-        </View>
-      );
+      return <TekrarDeneGorunumu ikon={false} mesaj={hata} onRetry={() => void _masasizYukle()} />;
     }
     const satisSekilleri = cafe?.satisSekilleri ?? [];
     const gelAlVar = satisSekilleri.includes(SatisSekli.GEL_AL);

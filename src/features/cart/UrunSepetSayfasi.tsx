@@ -18,7 +18,7 @@ import { useAcikMi } from '@/core/widgets/useAcikMi';
 import { AdresBolumu } from '@/features/cart/teslimat/AdresBolumu';
 import { dekontYukle } from '@/features/cart/teslimat/dekontYukle';
 import { teslimatYeri, useTeslimatAdresi } from '@/features/cart/teslimat/useTeslimatAdresi';
-import { TamGenislikButon } from '@/features/table_session/TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import type { Konumlama } from '@/platform/geolocation/types';
 import type { MediaPicker } from '@/platform/media-picker/types';
 
@@ -233,13 +233,15 @@ export function UrunSepetSayfasi({ api: verilenApi, konumlama, secici }: UrunSep
         olusturulanlar.push(siparis.id);
         // Even when the page has closed: the order is placed, so its lines must not be ordered again.
         sepet.clearCafe(id);
-        secimleriDegistir((yeni) => {
-          yeni.delete(id);
-        });
+        if (acikMi()) {
+          secimleriDegistir((yeni) => {
+            yeni.delete(id);
+          });
+        }
       } catch (hata) {
         const mesaj =
           hata instanceof ApiException ? hata.message : tr('Bağlantı hatası. Lütfen tekrar deneyin.');
-        secimiGuncelle(id, (s) => ({ ...s, siparisHatasi: mesaj }));
+        if (acikMi()) secimiGuncelle(id, (s) => ({ ...s, siparisHatasi: mesaj }));
         basarisizlar.push(secim.cafe?.ad ?? '');
       }
     }

@@ -29,6 +29,7 @@ import { STOK_TUKENDI, type MenuCategory, type MenuItemModel } from '@/core/netw
 import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
+import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 import { MasaActions } from '@/features/table_session/MasaActions';
 
 import { kaydirmaAnimasyonu } from './kaydirmaAnimasyonu';
@@ -119,7 +120,7 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
       </View>
     );
   } else if (istek.durum === 'hata') {
-    govde = <HataGorunumu mesaj={istek.mesaj} onRetry={_retry} />;
+    govde = <TekrarDeneGorunumu mesaj={istek.mesaj} onRetry={_retry} />;
   } else if (istek.kategoriler.length === 0) {
     govde = (
       <View style={stiller.ortala}>
@@ -201,25 +202,6 @@ function BaslikEylemi({ ikon, etiket, etkin, onPress }: BaslikEylemiProps) {
     >
       <MaterialCommunityIcons name={ikon} size={24} color={etkin ? colors.text : colors.border} />
     </Pressable>
-  );
-}
-
-function HataGorunumu({ mesaj, onRetry }: { readonly mesaj: string; readonly onRetry: () => void }) {
-  const { colors, text } = useTema();
-  const tekrarDene = tr('Tekrar Dene');
-  return (
-    <View style={stiller.ortala}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={48} color={colors.error} />
-      <Text style={[text.bodyLarge, stiller.ortaMetin]}>{mesaj}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tekrarDene}
-        onPress={onRetry}
-        style={[stiller.doluButon, { backgroundColor: colors.primary }]}
-      >
-        <Text style={[text.labelLarge, { color: colors.onPrimary }]}>{tekrarDene}</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -353,6 +335,5 @@ const stiller = StyleSheet.create({
   sayfalar: { flex: 1 },
   ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   ortaMetin: { textAlign: 'center' },
-  doluButon: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   eylem: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

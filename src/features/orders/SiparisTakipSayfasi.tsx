@@ -20,7 +20,8 @@ import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import { useMasaActions } from '@/features/table_session/MasaActions';
-import { TamGenislikButon } from '@/features/table_session/TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 
 import {
   _durumColor,
@@ -172,7 +173,7 @@ export function SiparisTakipSayfasi({
 
   let govde: ReactNode;
   if (siparis) govde = <OrderContent siparis={siparis} />;
-  else if (hata !== null) govde = <HataGorunumu mesaj={hata} onRetry={_retry} />;
+  else if (hata !== null) govde = <TekrarDeneGorunumu mesaj={hata} onRetry={_retry} />;
   else govde = <Yukleniyor />;
 
   const { colors } = useTema();
@@ -193,19 +194,6 @@ function Yukleniyor() {
   return (
     <View testID="siparis-yukleniyor" style={stiller.ortala}>
       <ActivityIndicator size="large" color={colors.primary} />
-    </View>
-  );
-}
-
-function HataGorunumu({ mesaj, onRetry }: { readonly mesaj: string; readonly onRetry: () => void }) {
-  const { colors, text } = useTema();
-  return (
-    <View style={stiller.ortala}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={56} color={colors.error} />
-      <Text style={[text.bodyLarge, stiller.ortaMetin]}>{mesaj}</Text>
-      <View>
-        <TamGenislikButon etiket={tr('Tekrar Dene')} onPress={onRetry} />
-      </View>
     </View>
   );
 }
@@ -334,7 +322,6 @@ const stiller = StyleSheet.create({
   sayfa: { flex: 1 },
   govde: { flex: 1 },
   ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  ortaMetin: { textAlign: 'center' },
   kalin: { fontWeight: '700' },
   yariKalin: { fontWeight: '600' },
   esnek: { flex: 1 },

@@ -17,6 +17,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
+import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 
 import { _durumLabel, _durumRengi, _tarihMetni } from './siparislerimEtiketleri';
 
@@ -97,20 +98,7 @@ export function SiparislerimSayfasi({ api: verilenApi }: SiparislerimSayfasiProp
       </View>
     );
   } else if (yukleme.durum === 'hata') {
-    const tekrarDene = tr('Tekrar Dene');
-    govde = (
-      <View style={stiller.ortala}>
-        <Text style={[tema.text.bodyLarge, stiller.ortaMetin]}>{yukleme.mesaj}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tekrarDene}
-          onPress={() => void _yenile()}
-          style={[stiller.doluButon, { backgroundColor: tema.colors.primary }]}
-        >
-          <Text style={[tema.text.labelLarge, { color: tema.colors.onPrimary }]}>{tekrarDene}</Text>
-        </Pressable>
-      </View>
-    );
+    govde = <TekrarDeneGorunumu ikon={false} mesaj={yukleme.mesaj} onRetry={() => void _yenile()} />;
   } else if (yukleme.siparisler.length === 0) {
     govde = (
       <View style={stiller.ortala}>
@@ -237,7 +225,6 @@ const stiller = StyleSheet.create({
   govde: { flex: 1, paddingBottom: 32 },
   ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   ortaMetin: { textAlign: 'center' },
-  doluButon: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   liste: { padding: 12, gap: 10 },
   kart: {
     flexDirection: 'row',

@@ -27,6 +27,7 @@ import type { Cafe, UrunModel } from '@/core/network/models';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
+import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 
 import { DegerlendirmelerBolumu, YILDIZ_RENGI } from './DegerlendirmelerBolumu';
 import {
@@ -42,6 +43,7 @@ import {
   type StokRengi,
 } from './UrunDetayHesaplari';
 import { useUrunDetayYuklemesi } from './UrunDetayYuklemesi';
+import { SecimCipi } from './SecimCipi';
 
 // The raised circle of the bottom bar stands over the page's last 32 pixels.
 const BAR_PAYI = 32;
@@ -115,7 +117,7 @@ export function UrunDetaySayfasi({ cafeId, urunId, api: verilenApi }: UrunDetayS
       yukleme.hata instanceof ApiException
         ? yukleme.hata.message
         : tr('Ürün bilgileri yüklenirken bir hata oluştu.');
-    govde = <YuklemeHatasi mesaj={mesaj} onRetry={_retry} />;
+    govde = <TekrarDeneGorunumu mesaj={mesaj} onRetry={_retry} />;
   } else {
     // A retry passes through the spinner, so each load gets a fresh content with its own choices.
     govde = <UrunDetayIcerigi cafeId={cafeId} {...yukleme.deger} api={api} />;
@@ -130,25 +132,6 @@ export function UrunDetaySayfasi({ cafeId, urunId, api: verilenApi }: UrunDetayS
       <View style={stiller.govde}>{govde}</View>
       <AnaNavigasyonBar />
     </SafeAreaView>
-  );
-}
-
-function YuklemeHatasi({ mesaj, onRetry }: { readonly mesaj: string; readonly onRetry: () => void }) {
-  const { colors, text } = useTema();
-  const etiket = tr('Tekrar Dene');
-  return (
-    <View style={stiller.ortala}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={48} color={colors.error} />
-      <Text style={[text.bodyLarge, stiller.ortaMetin]}>{mesaj}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={etiket}
-        onPress={onRetry}
-        style={[stiller.doluButon, { backgroundColor: colors.primary }]}
-      >
-        <Text style={[text.labelLarge, { color: colors.onPrimary }]}>{etiket}</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -252,7 +235,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
               {eksen.degerler.map((deger) => (
                 <SecimCipi
                   key={deger}
-                  deger={deger}
+                  etiket={deger}
                   secili={secimler[eksen.ad] === deger}
                   onSec={() => setSecimler((onceki) => ({ ...onceki, [eksen.ad]: deger }))}
                 />
@@ -426,34 +409,6 @@ function FavoriButonu({ favoriMi, onPress }: { readonly favoriMi: boolean; reado
   );
 }
 
-function SecimCipi({
-  deger,
-  secili,
-  onSec,
-}: {
-  readonly deger: string;
-  readonly secili: boolean;
-  readonly onSec: () => void;
-}) {
-  const { colors, text } = useTema();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={deger}
-      aria-checked={secili}
-      onPress={onSec}
-      style={[
-        stiller.cip,
-        secili
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { backgroundColor: colors.surfaceContainerHigh, borderColor: colors.border },
-      ]}
-    >
-      <Text style={[text.labelLarge, { color: secili ? colors.onPrimary : colors.text }]}>{deger}</Text>
-    </Pressable>
-  );
-}
-
 function AdetButonu({
   ikon,
   etiket,
@@ -485,8 +440,6 @@ const stiller = StyleSheet.create({
   sayfa: { flex: 1 },
   govde: { flex: 1, paddingBottom: BAR_PAYI },
   ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  ortaMetin: { textAlign: 'center' },
-  doluButon: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   icerik: { paddingBottom: 24 },
   bilgiler: { paddingHorizontal: 16, paddingTop: 16 },
   kalin: { fontWeight: '700' },
@@ -513,7 +466,6 @@ const stiller = StyleSheet.create({
   birim: { marginLeft: 6, marginBottom: 4 },
   eksen: { marginBottom: 10 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  cip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   adetSatiri: { flexDirection: 'row', alignItems: 'center' },
   adetButonu: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   adet: { minWidth: 32, textAlign: 'center' },

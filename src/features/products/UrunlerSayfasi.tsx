@@ -26,6 +26,7 @@ import { ApiException } from '@/core/network/ApiException';
 import type { Cafe, Campaign, UrunModel } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useTema } from '@/core/theme/useTema';
+import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 
 import {
   aktifKampanyalar,
@@ -44,6 +45,7 @@ import {
   type KategoriSecimi,
 } from './katalogKurallari';
 import { UrunKarti, type FavoriIslemleri } from './UrunKarti';
+import { SecimCipi } from './SecimCipi';
 
 /** What the page reads and writes; tests hand in a client on the stand-in backend. */
 export type UrunlerKaynagi = Pick<
@@ -177,7 +179,7 @@ export function UrunlerSayfasi({ cafeId, api: verilenApi }: UrunlerSayfasiProps)
         urunler.hata instanceof ApiException
           ? urunler.hata.message
           : tr('Ürünler yüklenirken bir hata oluştu.');
-      durum = <HataGorunumu mesaj={mesaj} onRetry={_yenile} />;
+      durum = <TekrarDeneGorunumu mesaj={mesaj} onRetry={_yenile} />;
     } else {
       durum = (
         <Text style={[tema.text.bodyLarge, stiller.ortaMetin]}>
@@ -288,7 +290,7 @@ function KatalogListesi(p: KatalogListesiProps) {
       {cipler.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiller.cipler}>
           {cipler.map((cip) => (
-            <KategoriCipi
+            <SecimCipi
               key={cip.secim ?? '*'}
               etiket={cip.etiket}
               secili={cip.secili}
@@ -359,36 +361,6 @@ function YatayUrunBolumu({
         {children}
       </ScrollView>
     </View>
-  );
-}
-
-function KategoriCipi({
-  etiket,
-  secili,
-  onSec,
-}: {
-  readonly etiket: string;
-  readonly secili: boolean;
-  readonly onSec: () => void;
-}) {
-  const { colors, text } = useTema();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={etiket}
-      accessibilityState={{ checked: secili }}
-      // react-native-web drops accessibilityState; the browser reads aria-checked.
-      aria-checked={secili}
-      onPress={onSec}
-      style={[
-        stiller.cip,
-        secili
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { backgroundColor: colors.surfaceContainerHigh, borderColor: colors.border },
-      ]}
-    >
-      <Text style={[text.labelLarge, { color: secili ? colors.onPrimary : colors.text }]}>{etiket}</Text>
-    </Pressable>
   );
 }
 
@@ -496,31 +468,11 @@ function KampanyalarBolumu({ kampanyalar }: { readonly kampanyalar: readonly Cam
   );
 }
 
-function HataGorunumu({ mesaj, onRetry }: { readonly mesaj: string; readonly onRetry: () => void }) {
-  const { colors, text } = useTema();
-  const tekrarDene = tr('Tekrar Dene');
-  return (
-    <>
-      <MaterialCommunityIcons name="alert-circle-outline" size={48} color={colors.error} />
-      <Text style={[text.bodyLarge, stiller.ortaMetin]}>{mesaj}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tekrarDene}
-        onPress={onRetry}
-        style={[stiller.doluButon, { backgroundColor: colors.primary }]}
-      >
-        <Text style={[text.labelLarge, { color: colors.onPrimary }]}>{tekrarDene}</Text>
-      </Pressable>
-    </>
-  );
-}
-
 const stiller = StyleSheet.create({
   sayfa: { flex: 1 },
   govde: { flex: 1 },
   ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   ortaMetin: { textAlign: 'center' },
-  doluButon: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   doldur: { width: '100%', height: '100%' },
   kalin: { fontWeight: '700' },
   yariKalin: { fontWeight: '600' },
@@ -558,6 +510,5 @@ const stiller = StyleSheet.create({
   hap: { alignSelf: 'flex-end', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   tumBaslik: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: KENAR, paddingTop: 20 },
   cipler: { paddingHorizontal: KENAR, paddingVertical: 12, gap: 8 },
-  cip: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   kapanis: { paddingHorizontal: KENAR, paddingTop: 8, alignItems: 'center' },
 });

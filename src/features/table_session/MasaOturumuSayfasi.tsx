@@ -22,7 +22,7 @@ import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { HesapDurumuKarti, type HesapDurumu } from './HesapDurumuKarti';
 import { OdemeYontemiSayfasi, type MasaOdemeYontemi } from './OdemeYontemiSayfasi';
-import { TamGenislikButon } from './TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 
 /** What the table screen needs of its realtime connection. */
 export interface MasaSoketi {

@@ -8,7 +8,7 @@ import { OdemeYontemi, type Cafe } from '@/core/network/models';
 import { useTema } from '@/core/theme/useTema';
 
 import { HesapKutusu } from './HesapDurumuKarti';
-import { TamGenislikButon } from './TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 
 /** The ways a table's bill can be settled. */
 export type MasaOdemeYontemi = typeof OdemeYontemi.KASADA | typeof OdemeYontemi.HAVALE_EFT;

@@ -20,7 +20,7 @@ import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
-import { TamGenislikButon } from './TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 
 /** The server's own text for a refusal, the generic one for anything else. */
 export function istekHataMetni(e: unknown): string {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { useTema } from '@/core/theme/useTema';
-import { TamGenislikButon } from '@/features/table_session/TamGenislikButon';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { byteImageUri } from '@/platform/image-codec/byteImageUri';
 
 export interface HavaleKutusuProps {

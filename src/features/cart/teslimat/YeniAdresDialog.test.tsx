@@ -200,6 +200,20 @@ describe('the new-address dialog', () => {
     await expect(sonuc).resolves.toMatchObject({ adresMetni: ALSANCAK.adres, lat: null, il: 'İzmir' });
   });
 
+  it('takes a cursor at the end for the user once the echo is overdue, as in the browser', async () => {
+    const { sonuc } = ac();
+    bas('Konumumu Kullan');
+    await act(async () => {});
+
+    // No echo came; the user then taps after the last letter.
+    bekle(1000);
+    imlec(ALSANCAK.adres.length);
+    bekle(900);
+    expect(geocode.aramalar).toEqual([ALSANCAK.adres]);
+    await kaydet();
+    await expect(sonuc).resolves.toMatchObject({ lat: null, lng: null, il: 'İzmir' });
+  });
+
   it('keeps the coordinates of the position when saved at once', async () => {
     const { sonuc } = ac();
     bas('Konumumu Kullan');

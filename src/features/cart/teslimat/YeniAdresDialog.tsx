@@ -35,6 +35,8 @@ export interface YeniAdresSonucu {
 
 export type AdresAramaKaynagi = Pick<ApiClient, 'geocodeAra' | 'tersGeocode'>;
 
+// How long after the dialog writes the address a cursor at its end is taken for the field's echo.
+const YANKI_SURESI_MS = 300;
 const ARAMA_GECIKMESI_MS = 900;
 const EN_KISA_ARAMA = 5;
 
@@ -67,16 +69,31 @@ function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
     ilce: null,
   });
   const aramaZamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The text the dialog itself has just written. The field reports the cursor it puts at the end
-  // of such a text like any other cursor move; that echo must not clear the position's coordinates.
+  // The text the dialog itself has just written. The phone's field reports the cursor it puts at the
+  // end of such a text like any other cursor move; that echo must not clear the position's
+  // coordinates. The echo comes within a frame or two, and the browser sends none at all, so the
+  // mark lapses soon: a cursor the user later places at the end counts as the user's.
   const otomatikYazilan = useRef<string | null>(null);
+  const yankiZamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const aramayiIptalEt = () => {
     if (aramaZamanlayici.current !== null) clearTimeout(aramaZamanlayici.current);
     aramaZamanlayici.current = null;
   };
 
-  useEffect(() => aramayiIptalEt, []);
+  const yankiyiBekleme = () => {
+    if (yankiZamanlayici.current !== null) clearTimeout(yankiZamanlayici.current);
+    yankiZamanlayici.current = null;
+    otomatikYazilan.current = null;
+  };
+
+  useEffect(
+    () => () => {
+      aramayiIptalEt();
+      yankiyiBekleme();
+    },
+    [],
+  );
 
   const adresiAra = async (aranan: string) => {
     try {
@@ -102,7 +119,7 @@ function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
   };
 
   const adresDegisti = (metin: string) => {
-    otomatikYazilan.current = null;
+    yankiyiBekleme();
     adresMetni.current = metin;
     setAdres(metin);
     adresYazildiginda();
@@ -118,7 +135,7 @@ function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
       selection.start === selection.end &&
       selection.end === yazilan.length
     ) {
-      otomatikYazilan.current = null;
+      yankiyiBekleme();
       return;
     }
     adresYazildiginda();
@@ -137,7 +154,12 @@ function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
       const sonuc = await api.tersGeocode(konum);
       if (!acikMi()) return;
       aramayiIptalEt();
+      yankiyiBekleme();
       otomatikYazilan.current = sonuc.adres;
+      yankiZamanlayici.current = setTimeout(() => {
+        yankiZamanlayici.current = null;
+        otomatikYazilan.current = null;
+      }, YANKI_SURESI_MS);
       adresMetni.current = sonuc.adres;
       setAdres(sonuc.adres);
       bulunan.current = { lat: sonuc.lat, lng: sonuc.lng, il: sonuc.il, ilce: sonuc.ilce };

@@ -16,7 +16,7 @@ export interface TamGenislikButonProps {
   readonly disabled?: boolean;
 }
 
-/** The table road's buttons: the page's and the sheets' actions, full width. */
+/** A page's or a sheet's action button, full width: filled, outlined or text only. */
 export function TamGenislikButon({
   etiket,
   onPress,
