@@ -2,6 +2,8 @@
 // one; listing the user's own. The service prices every order itself from its own catalogue, in
 // integer kuruş, and never trusts an amount from the app (the app sends none). Below the routes,
 // helpers that play the venue's staff for tests: moving an order along and making a store refuse.
+import { randomUUID } from 'node:crypto';
+
 import type { App, Route, RouteContext } from '../app';
 import { requireUser } from '../requireUser';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
@@ -172,7 +174,9 @@ function yeniSiparis(
   alanlar: Partial<SiparisRecord>,
 ): SiparisRecord {
   return {
-    id: newId('siparis'),
+    // The app shows an order's first eight characters as its number, so a new order gets an id
+    // that starts with its own random part, as the service's do.
+    id: randomUUID(),
     cafeId,
     masaId: null,
     userId: user.id,

@@ -8,7 +8,7 @@ import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { epostaKurali, sifreGerekliKurali } from './formKurallari';
 import { EpostaAlani, FormAlani } from './FormAlani';
 import { oturumlaAkisaGit } from './hesapIslemleri';
-import { MetinButonu } from './MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { SosyalGirisBolumu } from './SosyalGirisBolumu';
 import { useForm } from './useForm';
 import { useSnackBarliGonderim } from './useSnackBarliGonderim';
@@ -34,14 +34,15 @@ export function GirisSayfasi() {
       <MetinButonu
         etiket={tr('Şifremi Unuttum?')}
         hiza="flex-end"
-        devreDisi={mesgul.mesgul}
+        disabled={mesgul.mesgul}
         onPress={() => void AppRouter.push('/sifremi-unuttum')}
       />
       <TamGenislikButon etiket={tr('Giriş Yap')} mesgul={mesgul.mesgul} onPress={() => void _submit()} />
       <SosyalGirisBolumu kayitModu={false} mesgul={mesgul} />
       <MetinButonu
         etiket={tr('Hesabın yok mu? Kayıt ol')}
-        devreDisi={mesgul.mesgul}
+        hiza="center"
+        disabled={mesgul.mesgul}
         onPress={() => void AppRouter.push('/kayit')}
       />
     </AuthSayfaCercevesi>

@@ -14,7 +14,7 @@ import { useAcikMi } from '@/core/widgets/useAcikMi';
 import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { oturumlaAkisaGit } from './hesapIslemleri';
-import { MetinButonu } from './MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { SosyalGirisBolumu } from './SosyalGirisBolumu';
 import {
   UYELIK_ALANLARI,
@@ -90,7 +90,8 @@ export function KayitSayfasi() {
       <SosyalGirisBolumu kayitModu mesgul={mesgul} />
       <MetinButonu
         etiket={tr('Zaten hesabın var mı? Giriş yap')}
-        devreDisi={mesgul.mesgul}
+        hiza="center"
+        disabled={mesgul.mesgul}
         onPress={() => void AppRouter.push('/giris')}
       />
     </AuthSayfaCercevesi>

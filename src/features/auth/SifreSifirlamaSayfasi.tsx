@@ -12,7 +12,7 @@ import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { sifirlamaSifresiKurali, tekrarKurali } from './formKurallari';
 import { FormAlani } from './FormAlani';
 import { hataMetni, varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
-import { MetinButonu } from './MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { SonucGorunumu } from './SonucGorunumu';
 import { useForm } from './useForm';
 import { useMesgulBayragi } from './useMesgulBayragi';

@@ -12,7 +12,7 @@ import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { sikiEpostaKurali } from './formKurallari';
 import { EpostaAlani } from './FormAlani';
 import { varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
-import { MetinButonu } from './MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { SonucGorunumu } from './SonucGorunumu';
 import { useForm } from './useForm';
 import { useMesgulBayragi } from './useMesgulBayragi';
@@ -70,7 +70,11 @@ export function SifreSifirlamaTalepSayfasi({
             {tr('Bağlantı 1 saat geçerlidir.')}
           </Text>
           <TamGenislikButon etiket={tr('Girişe Dön')} onPress={() => AppRouter.go('/giris')} />
-          <MetinButonu etiket={tr('Gelmedi mi? Tekrar gönder')} onPress={() => setGonderildi(false)} />
+          <MetinButonu
+            etiket={tr('Gelmedi mi? Tekrar gönder')}
+            hiza="center"
+            onPress={() => setGonderildi(false)}
+          />
         </SonucGorunumu>
       ) : (
         <>

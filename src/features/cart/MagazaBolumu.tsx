@@ -8,7 +8,7 @@ import { OdemeYontemi, SatisSekli, TeslimatTipi, type UrunVaryantModel } from '@
 import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { useTema } from '@/core/theme/useTema';
 import { HavaleKutusu } from '@/features/cart/teslimat/HavaleKutusu';
-import { MetinButonu } from '@/features/cart/teslimat/MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { RadyoSecenegi } from '@/features/cart/teslimat/RadyoSecenegi';
 
 import {

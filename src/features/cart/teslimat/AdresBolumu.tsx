@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/i18n/tr';
 import { useTema } from '@/core/theme/useTema';
 
-import { MetinButonu } from './MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { RadyoSecenegi } from './RadyoSecenegi';
 import type { TeslimatAdresi } from './useTeslimatAdresi';
 

@@ -19,7 +19,7 @@ import { useAcikMi } from '@/core/widgets/useAcikMi';
 import varsayilanKonumlama from '@/platform/geolocation/konumlama';
 import type { Konumlama } from '@/platform/geolocation/types';
 
-import { MetinButonu } from './MetinButonu';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 
 /** A new delivery address as the user wrote it; the page that opened the dialog saves it. */
 export interface YeniAdresSonucu {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTema } from '@/core/theme/useTema';
 
@@ -14,10 +14,19 @@ export interface MetinButonuProps {
   /** Disabled, with a small progress circle in place of the icon. */
   readonly mesgul?: boolean;
   readonly disabled?: boolean;
+  /** Where the button sits in a column; by default where the column puts it. */
+  readonly hiza?: ViewStyle['alignSelf'];
 }
 
 /** A text button in the accent colour, with an optional small icon before its label. */
-export function MetinButonu({ etiket, onPress, ikon, mesgul = false, disabled = false }: MetinButonuProps) {
+export function MetinButonu({
+  etiket,
+  onPress,
+  ikon,
+  mesgul = false,
+  disabled = false,
+  hiza,
+}: MetinButonuProps) {
   const { colors } = useTema();
   const kapali = disabled || mesgul;
   return (
@@ -27,7 +36,12 @@ export function MetinButonu({ etiket, onPress, ikon, mesgul = false, disabled = 
       accessibilityState={{ disabled: kapali, busy: mesgul }}
       disabled={kapali}
       onPress={onPress}
-      style={({ pressed }) => [stiller.buton, kapali && stiller.kapali, pressed && stiller.basili]}
+      style={({ pressed }) => [
+        stiller.buton,
+        hiza !== undefined && { alignSelf: hiza },
+        kapali && stiller.kapali,
+        pressed && stiller.basili,
+      ]}
     >
       <View style={stiller.satir}>
         {mesgul ? (
