@@ -1,34 +1,16 @@
-// The order history's texts and colours for a card. Its status table is its own: it has no label
-// for "YOLDA", which is shown as the code, and it colours only the two final states, unlike the
-// tracking page.
-import { tr } from '@/core/i18n/tr';
+// The order history's texts and colours for a card. Its statuses read as on the tracking page but
+// for "YOLDA", which is shown as the code, and it colours only the two final states, where the
+// tracking page shows every status but a cancelled one as progress.
 import { SiparisDurumu } from '@/core/network/models';
 import type { AppThemeData } from '@/core/theme/AppTheme';
 import type { Renk, StatusColors } from '@/core/theme/StatusColors';
 import { ikiBasamak, isoTarihOku } from '@/core/time/isoTarih';
 
-// For a theme without status colours.
-const YEDEK_HATA_RENGI: Renk = '#F44336';
-const YEDEK_BASARI_RENGI: Renk = '#009688';
+import { _durumColor as takipDurumColor, _durumLabel as takipDurumLabel } from './siparisTakipEtiketleri';
 
-/** The status label of a card; a code without a row ("YOLDA" among them) is shown as sent. */
+/** The status label of a card: the tracking page's, except that "YOLDA" has no row here and shows as sent. */
 export function _durumLabel(durum: string): string {
-  switch (durum) {
-    case SiparisDurumu.BEKLEMEDE:
-      return 'Beklemede';
-    case SiparisDurumu.ONAYLANDI:
-      return tr('Onaylandı');
-    case SiparisDurumu.HAZIRLANIYOR:
-      return tr('Hazırlanıyor');
-    case SiparisDurumu.HAZIR:
-      return tr('Hazır');
-    case SiparisDurumu.TESLIM_EDILDI:
-      return 'Teslim Edildi';
-    case SiparisDurumu.IPTAL:
-      return tr('İptal Edildi');
-    default:
-      return durum;
-  }
+  return durum === SiparisDurumu.YOLDA ? durum : takipDurumLabel(durum);
 }
 
 /** Cancelled in the error colour, delivered in the success colour, everything else in primary. */
@@ -39,8 +21,9 @@ export function _durumRengi(
     readonly statusColors?: StatusColors | null;
   },
 ): Renk {
-  if (durum === SiparisDurumu.IPTAL) return tema.statusColors?.error ?? YEDEK_HATA_RENGI;
-  if (durum === SiparisDurumu.TESLIM_EDILDI) return tema.statusColors?.success ?? YEDEK_BASARI_RENGI;
+  if (durum === SiparisDurumu.IPTAL || durum === SiparisDurumu.TESLIM_EDILDI) {
+    return takipDurumColor(durum, tema.statusColors);
+  }
   return tema.colors.primary;
 }
 
