@@ -1,6 +1,5 @@
 import { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
-import type { HttpMethod, HttpResponse } from './http';
 import {
   AramaSonucu,
   Cafe,
@@ -29,42 +28,19 @@ import {
   ornekUrunModelJson,
 } from './models/testing/fixtures';
 import { mekanUclari, type KullaniciMekani, type PazaryeriUrunleriSecenekleri } from './mekanUclari';
-import { bodyJson, bodyText, bytesResponse, FakeHttp, jsonResponse, pathOf } from './testing/FakeHttp';
+import { bodyJson, jsonResponse, pathOf } from './testing/FakeHttp';
+import {
+  listeCevabi,
+  nesneCevabi,
+  UC_TOKENI,
+  ucKurulumu,
+  ucSatiriniDene,
+  type UcSatiri,
+} from './testing/ucTablosu';
 
 jest.mock('@/core/i18n/tr', () => ({ tr: (text: string) => text }));
 
-const T = 'tok';
-const BOS = bytesResponse(200, new Uint8Array(0));
-
-function setup(...answers: HttpResponse[]) {
-  const http = new FakeHttp().respondWith(...answers);
-  return { http, api: new ApiClient('https://api.example.test', http) };
-}
-
-type Basliklar = 'bearer' | 'public';
-
-function basliklar(tur: Basliklar, govdeli: boolean): Record<string, string> {
-  if (tur === 'public') return {};
-  return {
-    'Content-Type': govdeli ? 'application/json; charset=utf-8' : 'application/json',
-    Authorization: `Bearer ${T}`,
-  };
-}
-
-interface Satir {
-  ad: string;
-  cagri: (api: ApiClient) => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  basliklar: Basliklar;
-  body?: Json;
-  /** Absent: an empty answer, which an operation returning nothing must not read. */
-  yanit?: Json;
-  sonuc: unknown;
-}
-
-const cafe = Cafe.fromJson(ornekCafeJson);
-const urun = UrunModel.fromJson(ornekUrunModelJson);
+const T = UC_TOKENI;
 
 const yeniMekan: KullaniciMekani = {
   ad: 'Köşe Kahve',
@@ -173,7 +149,9 @@ const satirlar: UcSatiri[] = [
   {
     ad: 'pazaryeriUrunleri',
     cagir: (api) => api.pazaryeriUrunleri(urunSayfasi),
-    istek: 'GET /pazaryeri/urunler?anaTur=ZELTOMAGAZA&lat=41.5&lng=29.0&kategori=Ev+%26+Ya%C5%9Fam&q=kupa&indirimli=1&siralama=yeni&sayfa=0',
+    istek:
+      'GET /pazaryeri/urunler?anaTur=ZELTOMAGAZA&lat=41.5&lng=29.0&kategori=Ev+%26+Ya%C5%9Fam&q=kupa' +
+      '&indirimli=1&siralama=yeni&sayfa=0',
     tur: 'bearer',
     cevap: { urunler: [ornekPazaryeriUrunuJson], sonrakiSayfaVar: true },
     sonuc: { urunler: [PazaryeriUrunu.fromJson(ornekPazaryeriUrunuJson)], sonrakiSayfaVar: true },
@@ -285,19 +263,7 @@ const satirlar: UcSatiri[] = [
 ];
 
 describe('every operation', () => {
-  it.each(satirlar)('$ad', async ({ cagri, method, path, basliklar: tur, body, yanit, sonuc }) => {
-    const { http, api } = setup(yanit === undefined ? BOS : jsonResponse(200, yanit));
-    await expect(cagri(api)).resolves.toEqual(sonuc);
-
-    expect(http.requests).toHaveLength(1);
-    const istek = http.last;
-    expect(istek.method).toBe(method);
-    expect(pathOf(istek)).toBe(path);
-    expect(istek.headers).toEqual(basliklar(tur, body !== undefined));
-    if (body !== undefined) expect(bodyText(istek)).toBe(JSON.stringify(body));
-    else if (method === 'GET' || method === 'DELETE') expect(istek.body).toBeUndefined();
-    else expect(istek.body).toHaveLength(0);
-  });
+  it.each(satirlar)('$ad', ucSatiriniDene);
 
   it('covers every operation of the group', () => {
     expect(satirlar.map((s) => s.ad).sort()).toEqual(Object.keys(mekanUclari).sort());
@@ -311,7 +277,7 @@ describe('optional token', () => {
     ['pazaryeriVitrini', (api) => api.pazaryeriVitrini(), {}],
     ['pazaryeriUrunleri', (api) => api.pazaryeriUrunleri({ ...urunSayfasi, accessToken: undefined }), {}],
   ])('%s without a token sends no headers at all', async (_, cagri, yanit) => {
-    const { http, api } = setup(jsonResponse(200, yanit));
+    const { http, api } = ucKurulumu(jsonResponse(200, yanit));
     await cagri(api);
     expect(http.last.headers).toEqual({});
   });
@@ -349,7 +315,7 @@ describe('queries', () => {
     ],
   ])('%s', async (_, cagri, path) => {
     // The venue rows read an array, search and marketplace an object; empty ones read cleanly.
-    const { http, api } = setup(jsonResponse(200, path.startsWith('/cafes') ? [] : {}));
+    const { http, api } = ucKurulumu(jsonResponse(200, path.startsWith('/cafes') ? [] : {}));
     await cagri(api);
     expect(pathOf(http.last)).toBe(path);
   });
@@ -370,7 +336,7 @@ describe('pazaryeriUrunleri reads the page leniently but strictly typed', () => 
     ['no keys at all', {}, { adet: 0, sonrakiSayfaVar: false }],
     ['"urunler" null', { urunler: null, sonrakiSayfaVar: true }, { adet: 0, sonrakiSayfaVar: true }],
   ])('%s', async (_, yanit, beklenen) => {
-    const { api } = setup(jsonResponse(200, yanit));
+    const { api } = ucKurulumu(jsonResponse(200, yanit));
     const sayfa = await api.pazaryeriUrunleri(urunSayfasi);
     expect({ adet: sayfa.urunler.length, sonrakiSayfaVar: sayfa.sonrakiSayfaVar }).toEqual(beklenen);
   });
@@ -379,13 +345,13 @@ describe('pazaryeriUrunleri reads the page leniently but strictly typed', () => 
     ['"urunler" that is not an array', { urunler: { a: 1 } }],
     ['an element that is not an object', { urunler: ['x'] }],
   ])('%s is a TypeError', async (_, yanit) => {
-    const { api } = setup(jsonResponse(200, yanit));
+    const { api } = ucKurulumu(jsonResponse(200, yanit));
     const hata = await api.pazaryeriUrunleri(urunSayfasi).catch((e: unknown) => e);
     expect(hata).toBeInstanceOf(TypeError);
   });
 
   it('an answer that is not an object is the usual ApiException', async () => {
-    const { api } = setup(jsonResponse(200, []));
+    const { api } = ucKurulumu(jsonResponse(200, []));
     await expect(api.pazaryeriUrunleri(urunSayfasi)).rejects.toBeInstanceOf(ApiException);
   });
 });
@@ -394,7 +360,7 @@ describe('yakinBenzerMekanlar reads its own records', () => {
   const konum = { lat: 41, lng: 29 };
 
   it('defaults "metre" to 0 and "benzerAdMi" to false, keeping the order', async () => {
-    const { api } = setup(
+    const { api } = ucKurulumu(
       jsonResponse(200, [
         ile(ornekCafeJson, 'id', 'b'),
         { ...ornekCafeJson, id: 'a', metre: null, benzerAdMi: null },
@@ -416,14 +382,14 @@ describe('yakinBenzerMekanlar reads its own records', () => {
     ['"benzerAdMi" as a number', [{ ...ornekCafeJson, benzerAdMi: 1 }]],
     ['an element that is no venue', [{ metre: 5 }]],
   ])('%s is a TypeError, not an ApiException', async (_, yanit) => {
-    const { api } = setup(jsonResponse(200, yanit));
+    const { api } = ucKurulumu(jsonResponse(200, yanit));
     const hata = await api.yakinBenzerMekanlar('x', konum).catch((e: unknown) => e);
     expect(hata).toBeInstanceOf(TypeError);
     expect(hata).not.toBeInstanceOf(ApiException);
   });
 
   it('a failure status is still the ApiException of the status check', async () => {
-    const { api } = setup(jsonResponse(500, { message: 'Arıza' }));
+    const { api } = ucKurulumu(jsonResponse(500, { message: 'Arıza' }));
     await expect(api.yakinBenzerMekanlar('x', konum)).rejects.toMatchObject({
       message: 'Arıza',
       statusCode: 500,
@@ -454,7 +420,7 @@ describe('addCafeByUser', () => {
       {},
     ],
   ])('%s', async (_, degisiklik, anahtarlar, degerler) => {
-    const { http, api } = setup(jsonResponse(200, ornekCafeJson));
+    const { http, api } = ucKurulumu(jsonResponse(200, ornekCafeJson));
     await api.addCafeByUser(T, { ...yeniMekan, ...degisiklik });
     const govde = bodyJson(http.last) as JsonObject;
     expect(Object.keys(govde)).toEqual(anahtarlar);
@@ -482,7 +448,7 @@ describe('path segments', () => {
       (id) => `/cafes/${id}/reviews`,
     ],
   ])('%s: an id is one encoded segment, "" "." ".." are refused unsent', async (_, cagri, path) => {
-    const { http, api } = setup(jsonResponse(200, ornekCafeJson));
+    const { http, api } = ucKurulumu(jsonResponse(200, ornekCafeJson));
     await cagri(api, 'a/b?c#d').catch(() => undefined);
     expect(pathOf(http.last)).toBe(path('a%2Fb%3Fc%23d'));
 

@@ -1,6 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
-import type { HttpMethod, HttpResponse } from './http';
+import type { HttpResponse } from './http';
 import {
   AdresModel,
   AracKiralamaRezervasyonModel,
@@ -26,51 +26,20 @@ import {
   ornekWaiterCallJson,
 } from './models/testing/fixtures';
 import { siparisUclari, type MasasizSiparis } from './siparisUclari';
+import { bodyJson, bodyText, bytesResponse, jsonResponse, pathOf, textResponse } from './testing/FakeHttp';
 import {
-  bodyJson,
-  bodyText,
-  bytesResponse,
-  FakeHttp,
-  jsonResponse,
-  pathOf,
-  textResponse,
-} from './testing/FakeHttp';
+  listeCevabi,
+  nesneCevabi,
+  UC_TOKENI,
+  ucKurulumu,
+  ucSatiriniDene,
+  type UcSatiri,
+} from './testing/ucTablosu';
 
 jest.mock('@/core/i18n/tr', () => ({ tr: (text: string) => text }));
 
-const T = 'tok';
+const T = UC_TOKENI;
 const BOS = bytesResponse(200, new Uint8Array(0));
-
-function setup(...answers: HttpResponse[]) {
-  const http = new FakeHttp().respondWith(...answers);
-  return { http, api: new ApiClient('https://api.example.test', http) };
-}
-
-type Basliklar = 'bearer' | 'public' | 'authOnly';
-
-function basliklar(tur: Basliklar, govdeli: boolean): Record<string, string> {
-  if (tur === 'public') return {};
-  if (tur === 'authOnly') return { Authorization: `Bearer ${T}` };
-  return {
-    'Content-Type': govdeli ? 'application/json; charset=utf-8' : 'application/json',
-    Authorization: `Bearer ${T}`,
-  };
-}
-
-interface Satir {
-  ad: string;
-  cagri: (api: ApiClient) => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  basliklar: Basliklar;
-  body?: Json;
-  /** Absent: an empty answer, which an operation returning nothing must not read. */
-  yanit?: Json;
-  sonuc: unknown;
-}
-
-const order = Order.fromJson(ornekOrderJson);
-const oturum = MasaOturumu.fromJson(ornekMasaOturumuJson);
 
 const menuSatirlari: OrderItemInput[] = [
   { menuItemId: 'menu-item-1', adet: 2 },
@@ -91,49 +60,32 @@ const paketSiparisi: MasasizSiparis = {
   dekontUrl: null,
 };
 
-const satirlar: Satir[] = [
+const satirlar: UcSatiri[] = [
   {
     ad: 'createOrder',
-    cagri: (api) => api.createOrder(T, 'masa-1', menuSatirlari),
-    method: 'POST',
-    path: '/orders',
-    basliklar: 'bearer',
-    body: {
-      masaId: 'masa-1',
-      items: [
-        { menuItemId: 'menu-item-1', adet: 2 },
-        { menuItemId: 'menu-item-2', adet: 1 },
-      ],
-    },
-    yanit: ornekOrderJson,
-    sonuc: order,
+    cagir: (api) => api.createOrder(T, 'masa-1', menuSatirlari),
+    istek: 'POST /orders',
+    tur: 'bearer',
+    govde:
+      '{"masaId":"masa-1","items":[{"menuItemId":"menu-item-1","adet":2},' +
+      '{"menuItemId":"menu-item-2","adet":1}]}',
+    ...nesneCevabi(ornekOrderJson, Order.fromJson),
   },
   {
     ad: 'createMenuOrder',
-    cagri: (api) => api.createMenuOrder(T, paketSiparisi),
-    method: 'POST',
-    path: '/orders',
-    basliklar: 'bearer',
-    body: {
-      cafeId: 'cafe-1',
-      odemeYontemi: 'KAPIDA_NAKIT',
-      teslimatTipi: 'PAKET',
-      satisSekli: 'MUHITTE',
-      teslimatLat: 41,
-      teslimatLng: 29.02,
-      teslimatAdresiMetni: 'Moda Cad. 5',
-      teslimatNotu: 'zile basmayın',
-      items: [
-        { menuItemId: 'menu-item-1', adet: 2 },
-        { menuItemId: 'menu-item-2', adet: 1 },
-      ],
-    },
-    yanit: ornekOrderJson,
-    sonuc: order,
+    cagir: (api) => api.createMenuOrder(T, paketSiparisi),
+    istek: 'POST /orders',
+    tur: 'bearer',
+    govde:
+      '{"cafeId":"cafe-1","odemeYontemi":"KAPIDA_NAKIT","teslimatTipi":"PAKET","satisSekli":"MUHITTE",' +
+      '"teslimatLat":41,"teslimatLng":29.02,"teslimatAdresiMetni":"Moda Cad. 5",' +
+      '"teslimatNotu":"zile basmayın","items":[{"menuItemId":"menu-item-1","adet":2},' +
+      '{"menuItemId":"menu-item-2","adet":1}]}',
+    ...nesneCevabi(ornekOrderJson, Order.fromJson),
   },
   {
     ad: 'createUrunOrder',
-    cagri: (api) =>
+    cagir: (api) =>
       api.createUrunOrder(T, {
         cafeId: 'magaza-1',
         odemeYontemi: 'HAVALE_EFT',
@@ -144,51 +96,38 @@ const satirlar: Satir[] = [
         adresId: 'adres-1',
         dekontUrl: '/uploads/dekont.jpg',
       }),
-    method: 'POST',
-    path: '/orders',
-    basliklar: 'bearer',
-    body: {
-      cafeId: 'magaza-1',
-      odemeYontemi: 'HAVALE_EFT',
-      teslimatTipi: 'PAKET',
-      satisSekli: 'TURKIYE_GENELI',
-      adresId: 'adres-1',
-      dekontUrl: '/uploads/dekont.jpg',
-      items: [{ urunId: 'urun-1', urunVaryantId: 'varyant-1', adet: 3 }],
-    },
-    yanit: ornekOrderJson,
-    sonuc: order,
+    istek: 'POST /orders',
+    tur: 'bearer',
+    govde:
+      '{"cafeId":"magaza-1","odemeYontemi":"HAVALE_EFT","teslimatTipi":"PAKET",' +
+      '"satisSekli":"TURKIYE_GENELI","adresId":"adres-1","dekontUrl":"/uploads/dekont.jpg",' +
+      '"items":[{"urunId":"urun-1","urunVaryantId":"varyant-1","adet":3}]}',
+    ...nesneCevabi(ornekOrderJson, Order.fromJson),
   },
   {
     ad: 'getOrder',
-    cagri: (api) => api.getOrder('siparis-1'),
-    method: 'GET',
-    path: '/orders/siparis-1',
-    basliklar: 'public',
-    yanit: ornekOrderJson,
-    sonuc: order,
+    cagir: (api) => api.getOrder('siparis-1'),
+    istek: 'GET /orders/siparis-1',
+    tur: 'publicGet',
+    ...nesneCevabi(ornekOrderJson, Order.fromJson),
   },
   {
     ad: 'siparislerim',
-    cagri: (api) => api.siparislerim(T),
-    method: 'GET',
-    path: '/orders/me',
-    basliklar: 'bearer',
-    yanit: [ornekOrderJson],
-    sonuc: [order],
+    cagir: (api) => api.siparislerim(T),
+    istek: 'GET /orders/me',
+    tur: 'bearer',
+    ...listeCevabi(ornekOrderJson, Order.fromJson),
   },
   {
     ad: 'getAdreslerim',
-    cagri: (api) => api.getAdreslerim(T),
-    method: 'GET',
-    path: '/kullanici-adresleri',
-    basliklar: 'bearer',
-    yanit: [ornekAdresModelJson],
-    sonuc: [AdresModel.fromJson(ornekAdresModelJson)],
+    cagir: (api) => api.getAdreslerim(T),
+    istek: 'GET /kullanici-adresleri',
+    tur: 'bearer',
+    ...listeCevabi(ornekAdresModelJson, AdresModel.fromJson),
   },
   {
     ad: 'createAdres',
-    cagri: (api) =>
+    cagir: (api) =>
       api.createAdres(T, {
         varsayilanMi: false,
         lng: 29.02,
@@ -197,205 +136,153 @@ const satirlar: Satir[] = [
         baslik: 'Ev',
         lat: 41,
       }),
-    method: 'POST',
-    path: '/kullanici-adresleri',
-    basliklar: 'bearer',
-    body: {
-      baslik: 'Ev',
-      adresMetni: 'Moda Cad. 5',
-      il: 'İstanbul',
-      lat: 41,
-      lng: 29.02,
-      varsayilanMi: false,
-    },
-    yanit: ornekAdresModelJson,
-    sonuc: AdresModel.fromJson(ornekAdresModelJson),
+    istek: 'POST /kullanici-adresleri',
+    tur: 'bearer',
+    govde:
+      '{"baslik":"Ev","adresMetni":"Moda Cad. 5","il":"İstanbul","lat":41,"lng":29.02,"varsayilanMi":false}',
+    ...nesneCevabi(ornekAdresModelJson, AdresModel.fromJson),
   },
   {
     ad: 'getMasaByQrToken',
-    cagri: (api) => api.getMasaByQrToken('qr-masa-1'),
-    method: 'GET',
-    path: '/masalar/qr-masa-1',
-    basliklar: 'public',
-    yanit: ornekMasaJson,
-    sonuc: Masa.fromJson(ornekMasaJson),
+    cagir: (api) => api.getMasaByQrToken('qr-masa-1'),
+    istek: 'GET /masalar/qr-masa-1',
+    tur: 'publicGet',
+    ...nesneCevabi(ornekMasaJson, Masa.fromJson),
   },
   {
     ad: 'masaAktifOturumu',
-    cagri: (api) => api.masaAktifOturumu(T, 'qr-masa-1'),
-    method: 'GET',
-    path: '/masalar/qr-masa-1/oturum',
-    basliklar: 'bearer',
-    yanit: ornekMasaOturumuJson,
-    sonuc: oturum,
+    cagir: (api) => api.masaAktifOturumu(T, 'qr-masa-1'),
+    istek: 'GET /masalar/qr-masa-1/oturum',
+    tur: 'bearer',
+    ...nesneCevabi(ornekMasaOturumuJson, MasaOturumu.fromJson),
   },
   {
     ad: 'masaOturumunaKatil',
-    cagri: (api) => api.masaOturumunaKatil(T, 'qr-masa-1'),
-    method: 'POST',
-    path: '/masalar/qr-masa-1/katil',
-    basliklar: 'bearer',
-    yanit: ornekMasaOturumuJson,
-    sonuc: oturum,
+    cagir: (api) => api.masaOturumunaKatil(T, 'qr-masa-1'),
+    istek: 'POST /masalar/qr-masa-1/katil',
+    tur: 'bearer',
+    ...nesneCevabi(ornekMasaOturumuJson, MasaOturumu.fromJson),
   },
   {
     ad: 'masaOdemeBildir',
-    cagri: (api) => api.masaOdemeBildir(T, 'qr-masa-1', { yontem: 'KASADA' }),
-    method: 'POST',
-    path: '/masalar/qr-masa-1/odeme-bildir',
-    basliklar: 'bearer',
-    body: { yontem: 'KASADA' },
-    yanit: ornekMasaOturumuJson,
-    sonuc: oturum,
+    cagir: (api) => api.masaOdemeBildir(T, 'qr-masa-1', { yontem: 'KASADA' }),
+    istek: 'POST /masalar/qr-masa-1/odeme-bildir',
+    tur: 'bearer',
+    govde: '{"yontem":"KASADA"}',
+    ...nesneCevabi(ornekMasaOturumuJson, MasaOturumu.fromJson),
   },
   {
     ad: 'callWaiter',
-    cagri: (api) => api.callWaiter(T, 'masa-1'),
-    method: 'POST',
-    path: '/masalar/masa-1/waiter-call',
-    basliklar: 'authOnly',
-    yanit: ornekWaiterCallJson,
+    cagir: (api) => api.callWaiter(T, 'masa-1'),
+    istek: 'POST /masalar/masa-1/waiter-call',
+    tur: 'authOnly',
+    cevap: ornekWaiterCallJson,
     sonuc: {},
   },
   {
     ad: 'getPlaylist',
-    cagri: (api) => api.getPlaylist('cafe-1'),
-    method: 'GET',
-    path: '/cafes/cafe-1/playlist',
-    basliklar: 'public',
-    yanit: [ornekPlaylistItemJson],
-    sonuc: [PlaylistItem.fromJson(ornekPlaylistItemJson)],
+    cagir: (api) => api.getPlaylist('cafe-1'),
+    istek: 'GET /cafes/cafe-1/playlist',
+    tur: 'publicGet',
+    ...listeCevabi(ornekPlaylistItemJson, PlaylistItem.fromJson),
   },
   {
     ad: 'requestSong',
-    cagri: (api) =>
+    cagir: (api) =>
       api.requestSong(T, 'cafe-1', { sarkiAdiMetin: 'Gece Mavisi', playlistId: 'sarki-1', masaId: 'masa-1' }),
-    method: 'POST',
-    path: '/cafes/cafe-1/song-requests',
-    basliklar: 'bearer',
-    body: { masaId: 'masa-1', playlistId: 'sarki-1', sarkiAdiMetin: 'Gece Mavisi' },
-    sonuc: undefined,
+    istek: 'POST /cafes/cafe-1/song-requests',
+    tur: 'bearer',
+    govde: '{"masaId":"masa-1","playlistId":"sarki-1","sarkiAdiMetin":"Gece Mavisi"}',
   },
   {
     ad: 'getRandevuSlotlari',
-    cagri: (api) => api.getRandevuSlotlari('cafe-1', { tarih: '2025-03-05' }),
-    method: 'GET',
-    path: '/cafes/cafe-1/randevu-slotlari?tarih=2025-03-05',
-    basliklar: 'public',
-    yanit: ['10:00', '09:30'],
+    cagir: (api) => api.getRandevuSlotlari('cafe-1', { tarih: '2025-03-05' }),
+    istek: 'GET /cafes/cafe-1/randevu-slotlari?tarih=2025-03-05',
+    tur: 'publicGet',
+    cevap: ['10:00', '09:30'],
     sonuc: ['10:00', '09:30'],
   },
   {
     ad: 'createRandevu',
-    cagri: (api) => api.createRandevu(T, 'cafe-1', { not: 'Kısa kesim', baslangic: '2025-03-05T10:00:00' }),
-    method: 'POST',
-    path: '/cafes/cafe-1/randevular',
-    basliklar: 'bearer',
-    body: { baslangic: '2025-03-05T10:00:00', not: 'Kısa kesim' },
-    yanit: ornekRandevuModelJson,
-    sonuc: RandevuModel.fromJson(ornekRandevuModelJson),
+    cagir: (api) => api.createRandevu(T, 'cafe-1', { not: 'Kısa kesim', baslangic: '2025-03-05T10:00:00' }),
+    istek: 'POST /cafes/cafe-1/randevular',
+    tur: 'bearer',
+    govde: '{"baslangic":"2025-03-05T10:00:00","not":"Kısa kesim"}',
+    ...nesneCevabi(ornekRandevuModelJson, RandevuModel.fromJson),
   },
   {
     ad: 'getRandevularim',
-    cagri: (api) => api.getRandevularim(T),
-    method: 'GET',
-    path: '/randevular/me',
-    basliklar: 'bearer',
-    yanit: [ornekRandevuModelJson],
-    sonuc: [RandevuModel.fromJson(ornekRandevuModelJson)],
+    cagir: (api) => api.getRandevularim(T),
+    istek: 'GET /randevular/me',
+    tur: 'bearer',
+    ...listeCevabi(ornekRandevuModelJson, RandevuModel.fromJson),
   },
   {
     ad: 'iptalRandevu',
-    cagri: (api) => api.iptalRandevu(T, 'randevu-1'),
-    method: 'PATCH',
-    path: '/randevular/randevu-1/iptal',
-    basliklar: 'bearer',
-    yanit: ornekRandevuModelJson,
-    sonuc: RandevuModel.fromJson(ornekRandevuModelJson),
+    cagir: (api) => api.iptalRandevu(T, 'randevu-1'),
+    istek: 'PATCH /randevular/randevu-1/iptal',
+    tur: 'bearer',
+    ...nesneCevabi(ornekRandevuModelJson, RandevuModel.fromJson),
   },
   {
     ad: 'createAracRezervasyonu',
-    cagri: (api) =>
+    cagir: (api) =>
       api.createAracRezervasyonu(T, 'cafe-1', {
         bitisTarihi: '2026-06-12',
         urunId: 'arac-1',
         baslangicTarihi: '2026-06-10',
       }),
-    method: 'POST',
-    path: '/cafes/cafe-1/arac-rezervasyonlari',
-    basliklar: 'bearer',
-    body: { baslangicTarihi: '2026-06-10', bitisTarihi: '2026-06-12', urunId: 'arac-1' },
-    yanit: ornekAracKiralamaRezervasyonModelJson,
-    sonuc: AracKiralamaRezervasyonModel.fromJson(ornekAracKiralamaRezervasyonModelJson),
+    istek: 'POST /cafes/cafe-1/arac-rezervasyonlari',
+    tur: 'bearer',
+    govde: '{"baslangicTarihi":"2026-06-10","bitisTarihi":"2026-06-12","urunId":"arac-1"}',
+    ...nesneCevabi(ornekAracKiralamaRezervasyonModelJson, AracKiralamaRezervasyonModel.fromJson),
   },
   {
     ad: 'getAracRezervasyonlarim',
-    cagri: (api) => api.getAracRezervasyonlarim(T),
-    method: 'GET',
-    path: '/arac-rezervasyonlari/me',
-    basliklar: 'bearer',
-    yanit: [ornekAracKiralamaRezervasyonModelJson],
-    sonuc: [AracKiralamaRezervasyonModel.fromJson(ornekAracKiralamaRezervasyonModelJson)],
+    cagir: (api) => api.getAracRezervasyonlarim(T),
+    istek: 'GET /arac-rezervasyonlari/me',
+    tur: 'bearer',
+    ...listeCevabi(ornekAracKiralamaRezervasyonModelJson, AracKiralamaRezervasyonModel.fromJson),
   },
   {
     ad: 'iptalAracRezervasyonu',
-    cagri: (api) => api.iptalAracRezervasyonu(T, 'arac-rezervasyon-1'),
-    method: 'PATCH',
-    path: '/arac-rezervasyonlari/arac-rezervasyon-1/iptal',
-    basliklar: 'bearer',
-    yanit: ornekAracKiralamaRezervasyonModelJson,
-    sonuc: AracKiralamaRezervasyonModel.fromJson(ornekAracKiralamaRezervasyonModelJson),
+    cagir: (api) => api.iptalAracRezervasyonu(T, 'arac-rezervasyon-1'),
+    istek: 'PATCH /arac-rezervasyonlari/arac-rezervasyon-1/iptal',
+    tur: 'bearer',
+    ...nesneCevabi(ornekAracKiralamaRezervasyonModelJson, AracKiralamaRezervasyonModel.fromJson),
   },
   {
     ad: 'createKonaklamaRezervasyonu',
-    cagri: (api) =>
+    cagir: (api) =>
       api.createKonaklamaRezervasyonu(T, 'cafe-1', {
         cikisTarihi: '2026-06-03',
         not: 'Geç giriş',
         girisTarihi: '2026-06-01',
         urunId: 'oda-1',
       }),
-    method: 'POST',
-    path: '/cafes/cafe-1/konaklama-rezervasyonlari',
-    basliklar: 'bearer',
-    body: { girisTarihi: '2026-06-01', cikisTarihi: '2026-06-03', urunId: 'oda-1', not: 'Geç giriş' },
-    yanit: ornekKonaklamaRezervasyonModelJson,
-    sonuc: KonaklamaRezervasyonModel.fromJson(ornekKonaklamaRezervasyonModelJson),
+    istek: 'POST /cafes/cafe-1/konaklama-rezervasyonlari',
+    tur: 'bearer',
+    govde: '{"girisTarihi":"2026-06-01","cikisTarihi":"2026-06-03","urunId":"oda-1","not":"Geç giriş"}',
+    ...nesneCevabi(ornekKonaklamaRezervasyonModelJson, KonaklamaRezervasyonModel.fromJson),
   },
   {
     ad: 'getKonaklamaRezervasyonlarim',
-    cagri: (api) => api.getKonaklamaRezervasyonlarim(T),
-    method: 'GET',
-    path: '/konaklama-rezervasyonlari/me',
-    basliklar: 'bearer',
-    yanit: [ornekKonaklamaRezervasyonModelJson],
-    sonuc: [KonaklamaRezervasyonModel.fromJson(ornekKonaklamaRezervasyonModelJson)],
+    cagir: (api) => api.getKonaklamaRezervasyonlarim(T),
+    istek: 'GET /konaklama-rezervasyonlari/me',
+    tur: 'bearer',
+    ...listeCevabi(ornekKonaklamaRezervasyonModelJson, KonaklamaRezervasyonModel.fromJson),
   },
   {
     ad: 'iptalKonaklamaRezervasyonu',
-    cagri: (api) => api.iptalKonaklamaRezervasyonu(T, 'konaklama-1'),
-    method: 'PATCH',
-    path: '/konaklama-rezervasyonlari/konaklama-1/iptal',
-    basliklar: 'bearer',
-    yanit: ornekKonaklamaRezervasyonModelJson,
-    sonuc: KonaklamaRezervasyonModel.fromJson(ornekKonaklamaRezervasyonModelJson),
+    cagir: (api) => api.iptalKonaklamaRezervasyonu(T, 'konaklama-1'),
+    istek: 'PATCH /konaklama-rezervasyonlari/konaklama-1/iptal',
+    tur: 'bearer',
+    ...nesneCevabi(ornekKonaklamaRezervasyonModelJson, KonaklamaRezervasyonModel.fromJson),
   },
 ];
 
 describe('every operation', () => {
-  it.each(satirlar)('$ad', async ({ cagri, method, path, basliklar: tur, body, yanit, sonuc }) => {
-    const { http, api } = setup(yanit === undefined ? BOS : jsonResponse(200, yanit));
-    await expect(cagri(api)).resolves.toEqual(sonuc);
-
-    expect(http.requests).toHaveLength(1);
-    const istek = http.last;
-    expect(istek.method).toBe(method);
-    expect(pathOf(istek)).toBe(path);
-    expect(istek.headers).toEqual(basliklar(tur, body !== undefined));
-    if (body !== undefined) expect(bodyText(istek)).toBe(JSON.stringify(body));
-    else if (method === 'GET' || method === 'DELETE') expect(istek.body).toBeUndefined();
-    else expect(istek.body).toHaveLength(0);
-  });
+  it.each(satirlar)('$ad', ucSatiriniDene);
 
   it('covers every operation of the group', () => {
     expect(satirlar.map((s) => s.ad).sort()).toEqual(Object.keys(siparisUclari).sort());
@@ -404,7 +291,7 @@ describe('every operation', () => {
 
 describe('orders without a table', () => {
   const govdesi = async (cagri: (api: ApiClient) => Promise<unknown>) => {
-    const { http, api } = setup(jsonResponse(200, ornekOrderJson));
+    const { http, api } = ucKurulumu(jsonResponse(200, ornekOrderJson));
     await cagri(api);
     return bodyJson(http.last) as JsonObject;
   };
@@ -455,11 +342,15 @@ describe('orders without a table', () => {
 
 describe('getOrder', () => {
   it.each<[string, string | null | undefined, Record<string, string>]>([
-    ['with a token sends the bearer headers', T, basliklar('bearer', false)],
+    [
+      'with a token sends the bearer headers',
+      T,
+      { 'Content-Type': 'application/json', Authorization: `Bearer ${T}` },
+    ],
     ['with null stays a plain public read', null, {}],
     ['without the option stays a plain public read', undefined, {}],
   ])('%s', async (_, accessToken, beklenen) => {
-    const { http, api } = setup(jsonResponse(200, ornekOrderJson));
+    const { http, api } = ucKurulumu(jsonResponse(200, ornekOrderJson));
     await api.getOrder('siparis-1', { accessToken });
     expect(http.last.headers).toEqual(beklenen);
   });
@@ -468,7 +359,7 @@ describe('getOrder', () => {
     const hook = jest.fn();
     ApiClient.onUnauthorized = hook;
     try {
-      const { api } = setup(jsonResponse(401, {}), jsonResponse(401, {}));
+      const { api } = ucKurulumu(jsonResponse(401, {}), jsonResponse(401, {}));
       await expect(api.getOrder('siparis-1')).rejects.toMatchObject({ statusCode: 401 });
       expect(hook).not.toHaveBeenCalled();
       await expect(api.getOrder('siparis-1', { accessToken: T })).rejects.toMatchObject({ statusCode: 401 });
@@ -486,12 +377,12 @@ describe('masaAktifOturumu', () => {
     ['null with blanks around', textResponse(200, '  null ', { 'content-type': 'application/json' })],
     ['null as text/plain', textResponse(200, 'null')],
   ])('%s is no session', async (_, yanit) => {
-    const { api } = setup(yanit);
+    const { api } = ucKurulumu(yanit);
     await expect(api.masaAktifOturumu(T, 'qr-masa-1')).resolves.toBeNull();
   });
 
   it('{} is read as a session, and fails under the session rules', async () => {
-    const { api } = setup(jsonResponse(200, {}));
+    const { api } = ucKurulumu(jsonResponse(200, {}));
     await expect(api.masaAktifOturumu(T, 'qr-masa-1')).rejects.toBeInstanceOf(TypeError);
   });
 
@@ -500,19 +391,19 @@ describe('masaAktifOturumu', () => {
     ['"Null" (not the JSON literal)', textResponse(200, 'Null'), SyntaxError],
     ['a failure status with an empty body', bytesResponse(404, new Uint8Array(0)), ApiException],
   ])('%s still fails as usual', async (_, yanit, tur) => {
-    const { api } = setup(yanit);
+    const { api } = ucKurulumu(yanit);
     await expect(api.masaAktifOturumu(T, 'qr-masa-1')).rejects.toBeInstanceOf(tur);
   });
 
   it('other session rows do not treat an empty body as no session', async () => {
-    const { api } = setup(BOS);
+    const { api } = ucKurulumu(BOS);
     await expect(api.masaOturumunaKatil(T, 'qr-masa-1')).rejects.toBeInstanceOf(SyntaxError);
   });
 });
 
 describe('getRandevuSlotlari', () => {
   it('the day is form-encoded, so it can never add a query key', async () => {
-    const { http, api } = setup(jsonResponse(200, []));
+    const { http, api } = ucKurulumu(jsonResponse(200, []));
     await api.getRandevuSlotlari('cafe-1', { tarih: '2025-03-05&x=1' });
     expect(pathOf(http.last)).toBe('/cafes/cafe-1/randevu-slotlari?tarih=2025-03-05%26x%3D1');
   });
@@ -522,7 +413,7 @@ describe('getRandevuSlotlari', () => {
     ['null as an element', [null], TypeError],
     ['an object answer', { slotlar: [] }, ApiException],
   ])('%s fails', async (_, yanit, tur) => {
-    const { api } = setup(jsonResponse(200, yanit));
+    const { api } = ucKurulumu(jsonResponse(200, yanit));
     await expect(api.getRandevuSlotlari('cafe-1', { tarih: '2025-03-05' })).rejects.toBeInstanceOf(tur);
   });
 });
@@ -539,13 +430,16 @@ it.each<[string, Parameters<ApiClient['requestSong']>[2], JsonObject]>([
     { masaId: 'masa-1', playlistId: 'sarki-1' },
   ],
 ])('requestSong with %s sends just those keys', async (_, istek, govde) => {
-  const { http, api } = setup(BOS);
+  const { http, api } = ucKurulumu(BOS);
   await api.requestSong(T, 'cafe-1', istek);
   expect(bodyText(http.last)).toBe(JSON.stringify(govde));
 });
 
 it('a table order posts the table id while the session rows put the QR token in the path', async () => {
-  const { http, api } = setup(jsonResponse(200, ornekOrderJson), jsonResponse(200, ornekMasaOturumuJson));
+  const { http, api } = ucKurulumu(
+    jsonResponse(200, ornekOrderJson),
+    jsonResponse(200, ornekMasaOturumuJson),
+  );
   await api.createOrder(T, 'masa-1', menuSatirlari);
   await api.masaOdemeBildir(T, 'qr-masa-1', { yontem: 'KASADA' });
   const [siparis, odeme] = http.requests;
@@ -571,7 +465,7 @@ describe('path segments', () => {
       (id) => `/konaklama-rezervasyonlari/${id}/iptal`,
     ],
   ])('%s: an id is one encoded segment, "" "." ".." are refused unsent', async (_, cagri, path) => {
-    const { http, api } = setup(BOS);
+    const { http, api } = ucKurulumu(BOS);
     await cagri(api, 'a/b?c#d').catch(() => undefined);
     expect(pathOf(http.last)).toBe(path('a%2Fb%3Fc%23d'));
 
