@@ -30,6 +30,7 @@ import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
+import { useYukleme } from '@/core/widgets/useYukleme';
 import { MasaActions } from '@/features/table_session/MasaActions';
 
 import { kaydirmaAnimasyonu } from './kaydirmaAnimasyonu';
@@ -54,11 +55,6 @@ export interface MenuSayfasiProps {
 
 const eklendiDe = (item: MenuItemModel) => snackBarGoster(`${item.ad} sepete eklendi.`, { sureMs: 1000 });
 
-type MenuIstegi =
-  | { readonly durum: 'yukleniyor' }
-  | { readonly durum: 'hata'; readonly mesaj: string }
-  | { readonly durum: 'hazir'; readonly kategoriler: readonly MenuCategory[] };
-
 /** A café's menu, one swipeable page per category, adding to the menu cart. */
 export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
   const [api] = useState<MenuKaynagi>(() => verilenApi ?? new ApiClient(apiBaseUrl));
@@ -66,8 +62,6 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
   const auth = useAuthState();
   const sepet = useCart();
   const oturuyor = useNotifier(masaDurumu, (m) => m.masa !== null);
-  const [istek, setIstek] = useState<MenuIstegi>({ durum: 'yukleniyor' });
-  const [istekNo, setIstekNo] = useState(0);
   const [bekleyen, setBekleyen] = useState<MenuItemModel | null>(null);
   // Read once: a seat taken while the page is open must not move the cart afterwards.
   const [acilistaOturmuyordu] = useState(() => masaDurumu.masa === null);
@@ -80,28 +74,8 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
     if (acilistaOturmuyordu) sepet.setCafe(cafeId);
   }, [acilistaOturmuyordu, sepet, cafeId]);
 
-  useEffect(() => {
-    // A retry replaces the request: the answer of an earlier one, or one after the page closed, is dropped.
-    let gecerli = true;
-    api.getCafeMenu(cafeId).then(
-      (kategoriler) => {
-        if (gecerli) setIstek({ durum: 'hazir', kategoriler });
-      },
-      (hata: unknown) => {
-        if (!gecerli) return;
-        const mesaj = hata instanceof ApiException ? hata.message : tr('Menü yüklenirken bir hata oluştu.');
-        setIstek({ durum: 'hata', mesaj });
-      },
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [api, cafeId, istekNo]);
-
-  const _retry = () => {
-    setIstek({ durum: 'yukleniyor' });
-    setIstekNo((no) => no + 1);
-  };
+  // A retry replaces the request: the answer of an earlier one, or one after the page closed, is dropped.
+  const [istek, _retry] = useYukleme(() => api.getCafeMenu(cafeId), [api, cafeId]);
 
   const ekle = useCallback(
     (item: MenuItemModel) => {
@@ -120,17 +94,19 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
       </View>
     );
   } else if (istek.durum === 'hata') {
-    govde = <TekrarDeneGorunumu mesaj={istek.mesaj} onRetry={_retry} />;
-  } else if (istek.kategoriler.length === 0) {
+    const mesaj =
+      istek.hata instanceof ApiException ? istek.hata.message : tr('Menü yüklenirken bir hata oluştu.');
+    govde = <TekrarDeneGorunumu mesaj={mesaj} onRetry={_retry} />;
+  } else if (istek.deger.length === 0) {
     govde = (
       <View style={stiller.ortala}>
         <Text style={[tema.text.bodyLarge, stiller.ortaMetin]}>{tr('Bu mekan için menü bulunamadı.')}</Text>
       </View>
     );
-  } else if (istek.kategoriler.length === 1) {
-    govde = <KategoriSayfasi kategori={istek.kategoriler[0]} onEkle={ekle} />;
+  } else if (istek.deger.length === 1) {
+    govde = <KategoriSayfasi kategori={istek.deger[0]} onEkle={ekle} />;
   } else {
-    govde = <KategoriSayfalari kategoriler={istek.kategoriler} onEkle={ekle} />;
+    govde = <KategoriSayfalari kategoriler={istek.deger} onEkle={ekle} />;
   }
 
   return (

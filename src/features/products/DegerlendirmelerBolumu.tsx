@@ -11,8 +11,7 @@ import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
-
-import type { UrunDetayYuklemesi } from './UrunDetayYuklemesi';
+import type { Yukleme } from '@/core/widgets/useYukleme';
 
 export const YORUM_AZAMI_UZUNLUK = 500;
 export const YILDIZ_RENGI = '#FFB300';
@@ -22,7 +21,7 @@ const PUANLAR = [1, 2, 3, 4, 5] as const;
 export interface DegerlendirmelerBolumuProps {
   readonly urunId: string;
   /** The product's reviews as the content last asked for them. */
-  readonly degerlendirmeler: UrunDetayYuklemesi<readonly UrunDegerlendirmeModel[]>;
+  readonly degerlendirmeler: Yukleme<readonly UrunDegerlendirmeModel[]>;
   /** Asks the content for the reviews again, after one was sent. */
   readonly onYenile: () => void;
   readonly api: Pick<ApiClient, 'urunDegerlendirmeGonder'>;

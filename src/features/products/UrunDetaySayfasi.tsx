@@ -28,6 +28,7 @@ import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
+import { useYukleme } from '@/core/widgets/useYukleme';
 
 import { DegerlendirmelerBolumu, YILDIZ_RENGI } from './DegerlendirmelerBolumu';
 import {
@@ -42,7 +43,6 @@ import {
   type Secimler,
   type StokRengi,
 } from './UrunDetayHesaplari';
-import { useUrunDetayYuklemesi } from './UrunDetayYuklemesi';
 import { SecimCipi } from './SecimCipi';
 
 // The raised circle of the bottom bar stands over the page's last 32 pixels.
@@ -103,7 +103,7 @@ export function UrunDetaySayfasi({ cafeId, urunId, api: verilenApi }: UrunDetayS
   const [api] = useState<UrunDetayKaynagi>(() => verilenApi ?? new ApiClient(apiBaseUrl));
   const auth = useAuthState();
   const tema = useTema();
-  const [yukleme, _retry] = useUrunDetayYuklemesi(() => _yukle(api, auth, cafeId, urunId));
+  const [yukleme, _retry] = useYukleme(() => _yukle(api, auth, cafeId, urunId));
 
   let govde;
   if (yukleme.durum === 'yukleniyor') {
@@ -152,9 +152,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
   const [favoriMi, setFavoriMi] = useState(yuklenenFavoriMi);
   const isleniyor = useRef(false);
   const [secimler, setSecimler] = useState<Secimler>({});
-  const [degerlendirmeler, yorumlariYenile] = useUrunDetayYuklemesi(() =>
-    api.getUrunDegerlendirmeleri(urun.id),
-  );
+  const [degerlendirmeler, yorumlariYenile] = useYukleme(() => api.getUrunDegerlendirmeleri(urun.id));
 
   const eslesen = eslesenVaryant(urun, secimler);
   const tukendi = tukendiMi(urun, secimler);
