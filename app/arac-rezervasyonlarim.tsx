@@ -1,1 +1,1 @@
-export { AracKiralamaRezervasyonlarimSayfasi as default } from '@/features/reservations/AracKiralamaRezervasyonlarimSayfasi';
+export { AracKiralamaRezervasyonlarimSayfasi as default } from '@/features/reservations';

@@ -1,1 +1,1 @@
-export { KullaniciAramaSayfasi as default } from '@/features/social/KullaniciAramaSayfasi';
+export { KullaniciAramaSayfasi as default } from '@/features/social';

@@ -1,1 +1,1 @@
-export { BuradasinSayfasi as default } from '@/features/discovery/BuradasinSayfasi';
+export { BuradasinSayfasi as default } from '@/features/discovery';

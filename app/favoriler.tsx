@@ -1,1 +1,1 @@
-export { FavorilerSayfasi as default } from '@/features/profile/FavorilerSayfasi';
+export { FavorilerSayfasi as default } from '@/features/profile';

@@ -1,1 +1,1 @@
-export { GirisSayfasi as default } from '@/features/auth/GirisSayfasi';
+export { GirisSayfasi as default } from '@/features/auth';

@@ -1,1 +1,1 @@
-export { HareketlerimSayfasi as default } from '@/features/profile/HareketlerimSayfasi';
+export { HareketlerimSayfasi as default } from '@/features/profile';

@@ -1,1 +1,1 @@
-export { HaritaSayfasi as default } from '@/features/discovery/HaritaSayfasi';
+export { HaritaSayfasi as default } from '@/features/discovery';

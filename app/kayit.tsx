@@ -1,1 +1,1 @@
-export { KayitSayfasi as default } from '@/features/auth/KayitSayfasi';
+export { KayitSayfasi as default } from '@/features/auth';

@@ -1,1 +1,1 @@
-export { MesajKutusuSayfasi as default } from '@/features/social/MesajKutusuSayfasi';
+export { MesajKutusuSayfasi as default } from '@/features/social';

@@ -1,1 +1,1 @@
-export { OdemeSayfasi as default } from '@/features/checkout/OdemeSayfasi';
+export { OdemeSayfasi as default } from '@/features/checkout';

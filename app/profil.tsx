@@ -1,1 +1,1 @@
-export { ProfilSayfasi as default } from '@/features/profile/ProfilSayfasi';
+export { ProfilSayfasi as default } from '@/features/profile';

@@ -1,1 +1,1 @@
-export { QrTaraSayfasi as default } from '@/features/table_session/QrTaraSayfasi';
+export { QrTaraSayfasi as default } from '@/features/table_session';

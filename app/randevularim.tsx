@@ -1,1 +1,1 @@
-export { RandevularimSayfasi as default } from '@/features/appointments/RandevularimSayfasi';
+export { RandevularimSayfasi as default } from '@/features/appointments';

@@ -1,1 +1,1 @@
-export { SepetSayfasi as default } from '@/features/cart/SepetSayfasi';
+export { SepetSayfasi as default } from '@/features/cart';

@@ -1,1 +1,1 @@
-export { UrunSepetSayfasi as default } from '@/features/cart/UrunSepetSayfasi';
+export { UrunSepetSayfasi as default } from '@/features/cart';

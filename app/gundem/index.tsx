@@ -1,1 +1,1 @@
-export { GundemSayfasi as default } from '@/features/feed/GundemSayfasi';
+export { GundemSayfasi as default } from '@/features/feed';

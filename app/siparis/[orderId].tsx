@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SiparisTakipSayfasi } from '@/features/orders/SiparisTakipSayfasi';
+import { SiparisTakipSayfasi } from '@/features/orders';
 
 export default function SiparisTakipRotasi() {
   const { orderId } = useLocalSearchParams<{ orderId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SohbetSayfasi } from '@/features/social/SohbetSayfasi';
+import { SohbetSayfasi } from '@/features/social';
 
 export default function SohbetRotasi() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

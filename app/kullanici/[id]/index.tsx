@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { KullaniciProfilSayfasi } from '@/features/social/KullaniciProfilSayfasi';
+import { KullaniciProfilSayfasi } from '@/features/social';
 
 export default function KullaniciProfilRotasi() {
   const { id } = useLocalSearchParams<{ id: string }>();

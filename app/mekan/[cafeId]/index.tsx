@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MekanDetaySayfasi } from '@/features/venue/MekanDetaySayfasi';
+import { MekanDetaySayfasi } from '@/features/venue';
 
 export default function MekanDetayRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

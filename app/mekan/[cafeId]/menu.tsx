@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MenuSayfasi } from '@/features/menu/MenuSayfasi';
+import { MenuSayfasi } from '@/features/menu';
 
 export default function MenuRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

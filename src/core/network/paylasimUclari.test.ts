@@ -1,4 +1,4 @@
-import { HikayeMuzikKutuphanesi } from '@/features/stories/hikaye_muzikleri/hikayeMuzikleri';
+import { HikayeMuzikKutuphanesi } from '@/features/stories';
 
 import type { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';

@@ -3,7 +3,7 @@
 // Every id goes into its path through `yol`. Operations with two texts of different meaning (a post
 // id and a comment, a video and a track) take them by name, so the two can never be swapped.
 
-import { HikayeMuzikKutuphanesi } from '@/features/stories/hikaye_muzikleri/hikayeMuzikleri';
+import { HikayeMuzikKutuphanesi } from '@/features/stories';
 
 import type { ApiClient, Istek } from './ApiClient';
 import type { HttpMethod } from './http';

@@ -1,6 +1,6 @@
 // The menu cart's choices as the venue record offers them, and the labels this page gives them.
 import { OdemeYontemi, SatisSekli, type Cafe } from '@/core/network/models';
-import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders/siparisTakipEtiketleri';
+import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders';
 
 type SecenekKaynagi = Pick<Cafe, 'satisSekilleri' | 'odemeKabulSekilleri'> | null;
 

@@ -3,7 +3,7 @@
 import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import { SatisSekli, type Cafe } from '@/core/network/models';
-import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders/siparisTakipEtiketleri';
+import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders';
 
 import { UCRETSIZ_KARGO_ESIGI_KURUS } from './MagazaSecimi';
 

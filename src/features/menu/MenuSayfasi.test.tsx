@@ -14,7 +14,7 @@ import { ApiClient } from '@/core/network/ApiClient';
 import type { MenuCategory, MenuItemModel } from '@/core/network/models';
 import { TableSessionState } from '@/core/table/TableSessionState';
 import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
-import { MasaActions } from '@/features/table_session/MasaActions';
+import { MasaActions } from '@/features/table_session';
 
 import { MenuSayfasi, type MenuKaynagi } from './MenuSayfasi';
 

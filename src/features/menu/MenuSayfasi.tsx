@@ -31,7 +31,7 @@ import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 import { useYukleme } from '@/core/widgets/useYukleme';
-import { MasaActions } from '@/features/table_session/MasaActions';
+import { MasaActions } from '@/features/table_session';
 
 import { kaydirmaAnimasyonu } from './kaydirmaAnimasyonu';
 import { KategoriSayfasi } from './KategoriSayfasi';

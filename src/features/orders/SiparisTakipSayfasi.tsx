@@ -19,7 +19,7 @@ import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
-import { useMasaActions } from '@/features/table_session/MasaActions';
+import { useMasaActions } from '@/features/table_session';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UrunlerSayfasi } from '@/features/products/UrunlerSayfasi';
+import { UrunlerSayfasi } from '@/features/products';
 
 export default function UrunlerRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

@@ -1,0 +1,2 @@
+export { RandevuAlSayfasi } from './RandevuAlSayfasi';
+export { RandevularimSayfasi } from './RandevularimSayfasi';

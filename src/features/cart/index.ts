@@ -1,0 +1,2 @@
+export { SepetSayfasi } from './SepetSayfasi';
+export { UrunSepetSayfasi } from './UrunSepetSayfasi';

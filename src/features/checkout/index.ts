@@ -1,0 +1,1 @@
+export { OdemeSayfasi } from './OdemeSayfasi';

@@ -1,0 +1,3 @@
+export { BuradasinSayfasi } from './BuradasinSayfasi';
+export { HaritaSayfasi } from './HaritaSayfasi';
+export { MekanUrunAramaSayfasi } from './MekanUrunAramaSayfasi';

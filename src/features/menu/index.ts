@@ -1,0 +1,1 @@
+export { MenuSayfasi } from './MenuSayfasi';

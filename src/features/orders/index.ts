@@ -1,0 +1,3 @@
+export { SiparislerimSayfasi } from './SiparislerimSayfasi';
+export { SiparisTakipSayfasi } from './SiparisTakipSayfasi';
+export { _odemeYontemiEtiketi, _satisSekliEtiketi } from './siparisTakipEtiketleri';

@@ -1,0 +1,2 @@
+export { UrunDetaySayfasi } from './UrunDetaySayfasi';
+export { UrunlerSayfasi } from './UrunlerSayfasi';

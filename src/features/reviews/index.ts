@@ -1,0 +1,1 @@
+export { MekanYorumlariSayfasi } from './MekanYorumlariSayfasi';

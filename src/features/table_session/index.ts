@@ -1,0 +1,3 @@
+export { MasaActions, useMasaActions } from './MasaActions';
+export { MasaOturumuSayfasi } from './MasaOturumuSayfasi';
+export { QrTaraSayfasi } from './QrTaraSayfasi';

@@ -1,0 +1,2 @@
+export { MekanDetaySayfasi } from './MekanDetaySayfasi';
+export { MekanEkleSayfasi } from './MekanEkleSayfasi';
