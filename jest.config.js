@@ -1,7 +1,10 @@
 // Two projects: the app's code under the React Native preset, and everything that needs real
 // sockets and servers (the stand-in backend, the realtime channel) under plain Node.
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@backend/(.*)$': '<rootDir>/fake-backend/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

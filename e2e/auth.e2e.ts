@@ -3,7 +3,7 @@ import { after, before, describe, it, mock } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AYSE_EMAIL, MEHMET_EMAIL, MISAFIR_TOKEN } from '../fake-backend/seed';
+import { AYSE_EMAIL, MEHMET_EMAIL, MISAFIR_TOKEN } from '@backend/seed';
 import { isLoopback, startStack, type Stack } from './support';
 
 // Only what shows: a pushed page leaves the page beneath it in the document.

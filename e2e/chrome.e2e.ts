@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { yeniBildirimGonder } from '../fake-backend/routes/bildirim';
-import { AYSE_ID, AYSE_TOKEN } from '../fake-backend/seed';
+import { yeniBildirimGonder } from '@backend/routes/bildirim';
+import { AYSE_ID, AYSE_TOKEN } from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 /** The number on the bell's badge, once one shows (the icon glyph is no digit). */

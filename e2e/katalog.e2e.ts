@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RENKLI_KIRTASIYE_ID, URUN_SPIRALLI_DEFTER_ID } from '../fake-backend/seed';
+import { RENKLI_KIRTASIYE_ID, URUN_SPIRALLI_DEFTER_ID } from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 /** A grid tile (not a section card) of the product named `ad`. */

@@ -12,7 +12,7 @@ import {
   URUN_KARTPOSTAL_ID,
   URUN_KETEN_GOMLEK_ID,
   VARYANT_GOMLEK_M_BEYAZ_ID,
-} from '../fake-backend/seed';
+} from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 // Pages beneath the top one stay in the document, hidden: only what is shown counts.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { masaOdemesiniOnayla, masayaKatilimciEkle } from '../fake-backend/routes/masaIslemleri';
-import { KAHVE_DURAGI_ID, MASA_2_ID, MASA_2_QR, MEHMET_ID } from '../fake-backend/seed';
+import { masaOdemesiniOnayla, masayaKatilimciEkle } from '@backend/routes/masaIslemleri';
+import { KAHVE_DURAGI_ID, MASA_2_ID, MASA_2_QR, MEHMET_ID } from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 describe('the table road', () => {

@@ -3,12 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  KAHVE_DURAGI_ID,
-  MENU_CHEESECAKE_ID,
-  MENU_ICE_LATTE_ID,
-  MENU_TURK_KAHVESI_ID,
-} from '../fake-backend/seed';
+import { KAHVE_DURAGI_ID, MENU_CHEESECAKE_ID, MENU_ICE_LATTE_ID, MENU_TURK_KAHVESI_ID } from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 const ekleButonu = (page: Page, itemId: string) =>

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MASA_1_QR } from '../fake-backend/seed';
+import { MASA_1_QR } from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 /** What the web build's stand-in camera reads: the text typed into its field. */

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { siparisDurumunuDegistir } from '../fake-backend/routes/siparis';
+import { siparisDurumunuDegistir } from '@backend/routes/siparis';
 import {
   AYSE_EMAIL,
   AYSE_ID,
@@ -13,7 +13,7 @@ import {
   MASA_1_QR,
   MENU_ICE_LATTE_ID,
   MENU_TURK_KAHVESI_ID,
-} from '../fake-backend/seed';
+} from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 // Pages beneath the top one stay in the document, hidden: only what is shown counts.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AYSE_TOKEN, MISAFIR_TOKEN } from '../fake-backend/seed';
+import { AYSE_TOKEN, MISAFIR_TOKEN } from '@backend/seed';
 import { isLoopback, startStack, type Stack } from './support';
 
 const YAPIM_TR = 'Bu sayfa yapım aşamasında.';

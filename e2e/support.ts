@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startServer } from '../fake-backend/server';
+import { startServer } from '@backend/server';
 import { startStaticServer } from '../scripts/staticServer';
 
 const root = path.resolve(__dirname, '..');

@@ -71,7 +71,7 @@ import {
   _kutuphaneKimligi,
   HikayeMuzikKutuphanesi,
   hikayeMuzigiBul,
-} from '@/features/stories/hikaye_muzikleri/hikayeMuzikleri';
+} from '@/core/network/models/hikayeMuzikleri';
 
 import {
   AYSE_ID,

@@ -5,6 +5,7 @@ import type { AuthState } from '@/core/auth/AuthState';
 import { CartState } from '@/core/cart/CartState';
 import { UrunCartState } from '@/core/cart/UrunCartState';
 import { BildirimState } from '@/core/notifications/BildirimState';
+import { SorguSaglayici } from '@/core/query/SorguSaglayici';
 import { OturumKullanicisiContext } from '@/core/router/useOturumKullanicisi';
 import { useNotifier } from '@/core/state/useNotifier';
 import { TableSessionState } from '@/core/table/TableSessionState';
@@ -62,7 +63,10 @@ export class UygulamaDurumu {
 
 const UygulamaDurumuContext = createContext<UygulamaDurumu | null>(null);
 
-/** Provides the six state objects to every screen below, and ties the counters to the session. */
+/**
+ * Provides the six state objects to every screen below, ties the counters to the session, and
+ * holds the query client the screens load their server data through.
+ */
 export function UygulamaDurumuSaglayici({ durum, children }: { durum: UygulamaDurumu; children: ReactNode }) {
   useEffect(() => {
     durum.bildirimiOturumaUydur();
@@ -73,7 +77,9 @@ export function UygulamaDurumuSaglayici({ durum, children }: { durum: UygulamaDu
   return (
     <UygulamaDurumuContext.Provider value={durum}>
       <AuthStateContext.Provider value={durum.auth}>
-        <OturumKullanicisiContext.Provider value={kullanici}>{children}</OturumKullanicisiContext.Provider>
+        <OturumKullanicisiContext.Provider value={kullanici}>
+          <SorguSaglayici>{children}</SorguSaglayici>
+        </OturumKullanicisiContext.Provider>
       </AuthStateContext.Provider>
     </UygulamaDurumuContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { AYSE_TOKEN, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { AYSE_TOKEN, MISAFIR_TOKEN } from '@backend/seed';
 import { AuthState } from '@/core/auth/AuthState';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';

@@ -1,12 +1,5 @@
-import { GOOGLE_TEST_ID_TOKEN } from '../../../fake-backend/routes/auth';
-import {
-  AYSE_EMAIL,
-  AYSE_ID,
-  AYSE_SIFRE,
-  AYSE_TOKEN,
-  MISAFIR_ID,
-  MISAFIR_TOKEN,
-} from '../../../fake-backend/seed';
+import { GOOGLE_TEST_ID_TOKEN } from '@backend/routes/auth';
+import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';

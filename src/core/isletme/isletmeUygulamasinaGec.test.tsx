@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MEHMET_TOKEN, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { MEHMET_TOKEN, MISAFIR_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppUser } from '@/core/network/models';

@@ -1,5 +1,3 @@
-import { HikayeMuzikKutuphanesi } from '@/features/stories';
-
 import type { ApiClient } from './ApiClient';
 import { ApiException } from './ApiException';
 import {
@@ -13,6 +11,7 @@ import {
   StoryOzeti,
   type JsonObject,
 } from './models';
+import { HikayeMuzikKutuphanesi } from './models/hikayeMuzikleri';
 import {
   ornekGundemTerimiJson,
   ornekHikayeGoruntuleyenJson,

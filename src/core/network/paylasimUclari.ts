@@ -3,8 +3,6 @@
 // Every id goes into its path through `yol`. Operations with two texts of different meaning (a post
 // id and a comment, a video and a track) take them by name, so the two can never be swapped.
 
-import { HikayeMuzikKutuphanesi } from '@/features/stories';
-
 import type { ApiClient, Istek } from './ApiClient';
 import type { HttpMethod } from './http';
 import { bosDegilse, type GovdeAlanlari } from './jsonGovde';
@@ -19,6 +17,7 @@ import {
   StoryOzeti,
   type MedyaTipi,
 } from './models';
+import { HikayeMuzikKutuphanesi } from './models/hikayeMuzikleri';
 import { sayiMetni, sorgu, yol } from './yol';
 
 /** A new post. Optional values that are null count as not given. */

@@ -10,10 +10,10 @@ jest.mock('../../../assets/sounds/hikaye_muzikleri/retro.wav', () => 3);
 jest.mock('../../../assets/sounds/hikaye_muzikleri/lofi.wav', () => 4);
 jest.mock('./PushBildirimServisi', () => ({ PushBildirimServisi: class {} }));
 
-import { createInProcessHttpClient } from '../../../fake-backend/inProcessHttpClient';
-import { yeniBildirimGonder, yeniMesajGonder } from '../../../fake-backend/routes/bildirim';
-import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MISAFIR_ID, MISAFIR_TOKEN } from '../../../fake-backend/seed';
-import { eventually, startTestServer, type TestServer } from '../../../fake-backend/testing';
+import { createInProcessHttpClient } from '@backend/inProcessHttpClient';
+import { yeniBildirimGonder, yeniMesajGonder } from '@backend/routes/bildirim';
+import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
+import { eventually, startTestServer, type TestServer } from '@backend/testing';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { HttpClient } from '@/core/network/http';
 import { SocketService } from '@/core/realtime/SocketService';

@@ -1,4 +1,4 @@
-import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN } from '../../../fake-backend/seed';
+import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { SocketHandler } from '@/core/realtime/SocketService';

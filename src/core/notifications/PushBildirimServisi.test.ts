@@ -1,7 +1,7 @@
 import { act } from 'expo-router/testing-library';
 
-import { pushTokenlari } from '../../../fake-backend/routes/bildirim';
-import { AYSE_ID, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { pushTokenlari } from '@backend/routes/bildirim';
+import { AYSE_ID, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { uygulamayiAc, yigin } from '@/core/router/testing/uygulamayiAc';

@@ -1,5 +1,5 @@
-import { AYSE_ID, AYSE_TOKEN, KAHVE_DURAGI_ID, MASA_1_ID, MISAFIR_TOKEN } from '../../../fake-backend/seed';
-import { eventually, startTestServer, type TestServer } from '../../../fake-backend/testing';
+import { AYSE_ID, AYSE_TOKEN, KAHVE_DURAGI_ID, MASA_1_ID, MISAFIR_TOKEN } from '@backend/seed';
+import { eventually, startTestServer, type TestServer } from '@backend/testing';
 
 import { SocketService } from './SocketService';
 

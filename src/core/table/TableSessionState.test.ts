@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createApp, type App } from '../../../fake-backend/app';
-import { createInProcessHttpClient } from '../../../fake-backend/inProcessHttpClient';
+import { createApp, type App } from '@backend/app';
+import { createInProcessHttpClient } from '@backend/inProcessHttpClient';
 import {
   AYSE_ID,
   AYSE_TOKEN,
@@ -14,8 +14,8 @@ import {
   MASA_2_QR,
   MISAFIR_ID,
   MISAFIR_TOKEN,
-} from '../../../fake-backend/seed';
-import { createStore } from '../../../fake-backend/store';
+} from '@backend/seed';
+import { createStore } from '@backend/store';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AYSE_ID, CAN_ID, MEHMET_TOKEN, ZEYNEP_ID } from '../../../fake-backend/seed';
+import { AYSE_ID, CAN_ID, MEHMET_TOKEN, ZEYNEP_ID } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
 import { standInBackend } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppRouter } from '@/core/router/AppRouter';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { gidenEpostalar } from '../../../fake-backend/routes/auth';
-import { AYSE_EMAIL, AYSE_ID } from '../../../fake-backend/seed';
+import { gidenEpostalar } from '@backend/routes/auth';
+import { AYSE_EMAIL, AYSE_ID } from '@backend/seed';
 import { standInBackend } from '@/core/auth/testing/standInBackend';
 import { AppRouter } from '@/core/router/AppRouter';
 

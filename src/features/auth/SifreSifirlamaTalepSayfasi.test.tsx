@@ -1,7 +1,7 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { gidenEpostalar } from '../../../fake-backend/routes/auth';
-import { AYSE_EMAIL } from '../../../fake-backend/seed';
+import { gidenEpostalar } from '@backend/routes/auth';
+import { AYSE_EMAIL } from '@backend/seed';
 import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { FakeHttp, jsonResponse } from '@/core/network/testing/FakeHttp';

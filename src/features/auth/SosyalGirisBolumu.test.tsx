@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { GOOGLE_TEST_ID_TOKEN } from '../../../fake-backend/routes/auth';
-import { AYSE_ID, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { GOOGLE_TEST_ID_TOKEN } from '@backend/routes/auth';
+import { AYSE_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { standInBackend } from '@/core/auth/testing/standInBackend';
 import { yigin } from '@/core/router/testing/uygulamayiAc';
 

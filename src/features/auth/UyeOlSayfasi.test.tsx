@@ -1,6 +1,6 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { MISAFIR_ID, MISAFIR_TOKEN } from '../../../fake-backend/seed';
+import { MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
 import { yigin } from '@/core/router/testing/uygulamayiAc';
 

@@ -8,7 +8,7 @@ import {
   MASA_1_QR,
   MENU_ICE_LATTE_ID,
   MENU_TURK_KAHVESI_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { UygulamaDurumu } from '@/core/app/UygulamaDurumu';
 import { CartState } from '@/core/cart/CartState';
 import { MenuItemModel } from '@/core/network/models';

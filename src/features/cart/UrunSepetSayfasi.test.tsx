@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { magazaSiparisleriniReddet } from '../../../fake-backend/routes/siparis';
+import { magazaSiparisleriniReddet } from '@backend/routes/siparis';
 import {
   ADRES_EV_ID,
   KITAPLIK_SAHAF_ID,
@@ -11,7 +11,7 @@ import {
   URUN_KETEN_GOMLEK_ID,
   URUN_KIRTASIYE_KATEGORISIZ_ID,
   VARYANT_GOMLEK_M_BEYAZ_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { FakePickedFile } from '@/platform/media-picker/fake';
 import { kapaliMi, masaTestleri, yanitiBoz } from '@/features/table_session/testing/masaOrtami';
 

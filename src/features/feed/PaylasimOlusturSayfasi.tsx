@@ -1,6 +1,5 @@
+import type { PaylasimTuru } from '@/core/paylasim/PaylasimTuru';
 import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
-
-import type { PaylasimTuru } from './PaylasimTuru';
 
 export interface PaylasimOlusturSayfasiProps {
   readonly tur: PaylasimTuru;

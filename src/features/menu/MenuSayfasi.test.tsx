@@ -7,7 +7,7 @@ import {
   MENU_CHEESECAKE_ID,
   MENU_ICE_LATTE_ID,
   MENU_TURK_KAHVESI_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { kromOrtami, kromuAc, sepetleriDoldur, type KromOrtami } from '@/core/navigation/testing/kromOrtami';
 import { ApiClient } from '@/core/network/ApiClient';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { errorResponse } from '../../../fake-backend/respond';
+import { errorResponse } from '@backend/respond';
 import {
   KAHVE_DURAGI_ID,
   LALE_BUTIK_ID,
@@ -11,7 +11,7 @@ import {
   SIPARIS_KARGO_ID,
   SIPARIS_MASA_ID,
   SIPARIS_PAKET_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { kromOrtami, kromuAc, type KromOrtami, type OturumTuru } from '@/core/navigation/testing/kromOrtami';
 import { ApiClient } from '@/core/network/ApiClient';

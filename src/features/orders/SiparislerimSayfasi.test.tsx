@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { siparisDurumunuDegistir } from '../../../fake-backend/routes/siparis';
-import {
-  AYSE_ID,
-  MEHMET_ID,
-  SIPARIS_KARGO_ID,
-  SIPARIS_MASA_ID,
-  SIPARIS_PAKET_ID,
-} from '../../../fake-backend/seed';
+import { siparisDurumunuDegistir } from '@backend/routes/siparis';
+import { AYSE_ID, MEHMET_ID, SIPARIS_KARGO_ID, SIPARIS_MASA_ID, SIPARIS_PAKET_ID } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { kromOrtami, kromuAc, type KromOrtami } from '@/core/navigation/testing/kromOrtami';
 import { ApiClient } from '@/core/network/ApiClient';

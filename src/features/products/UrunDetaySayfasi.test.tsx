@@ -7,7 +7,7 @@ import {
   LALE_BUTIK_ID,
   URUN_KETEN_GOMLEK_ID,
   VARYANT_GOMLEK_M_BEYAZ_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { sessizBildirimState } from '@/core/app/testing/testBaslangici';
 import { UygulamaDurumu } from '@/core/app/UygulamaDurumu';
 import { AuthState } from '@/core/auth/AuthState';

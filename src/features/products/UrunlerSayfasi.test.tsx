@@ -9,7 +9,7 @@ import {
   RENKLI_KIRTASIYE_ID,
   URUN_HASIR_CANTA_ID,
   URUN_KETEN_GOMLEK_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { kromOrtami, kromuAc, type KromOrtami, type OturumTuru } from '@/core/navigation/testing/kromOrtami';
 import { ApiClient } from '@/core/network/ApiClient';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { masayaKatilimciEkle } from '../../../fake-backend/routes/masaIslemleri';
+import { masayaKatilimciEkle } from '@backend/routes/masaIslemleri';
 import {
   AYSE_ID,
   KAHVE_DURAGI_ID,
@@ -9,7 +9,7 @@ import {
   MASA_2_ID,
   MASA_2_QR,
   MEHMET_ID,
-} from '../../../fake-backend/seed';
+} from '@backend/seed';
 import { bodyJson } from '@/core/network/testing/FakeHttp';
 import { AppRouter } from '@/core/router/AppRouter';
 

@@ -3,9 +3,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createApp, type App } from '../../../../fake-backend/app';
-import { createInProcessHttpClient } from '../../../../fake-backend/inProcessHttpClient';
-import { createStore } from '../../../../fake-backend/store';
+import { createApp, type App } from '@backend/app';
+import { createInProcessHttpClient } from '@backend/inProcessHttpClient';
+import { createStore } from '@backend/store';
 import type { HttpClient, HttpRequest } from '@/core/network/http';
 
 export const ORIGIN = 'http://127.0.0.1:4010';

@@ -1,4 +1,4 @@
-import { AYSE_ID, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '../../../../fake-backend/seed';
+import { AYSE_ID, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { AuthState } from '@/core/auth/AuthState';
 import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';

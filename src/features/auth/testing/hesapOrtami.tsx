@@ -4,7 +4,7 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { MISAFIR_TOKEN } from '../../../../fake-backend/seed';
+import { MISAFIR_TOKEN } from '@backend/seed';
 import { testBaslangici, sessizBildirimState } from '@/core/app/testing/testBaslangici';
 import { dilAnahtarliSayfa } from '@/core/app/DilAnahtari';
 import { UygulamaDurumu, UygulamaDurumuSaglayici } from '@/core/app/UygulamaDurumu';

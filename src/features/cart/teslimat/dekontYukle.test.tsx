@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AYSE_TOKEN } from '../../../../fake-backend/seed';
+import { AYSE_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';

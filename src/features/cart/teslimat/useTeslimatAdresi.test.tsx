@@ -1,13 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  ADRES_EV_ID,
-  ADRES_IS_ID,
-  AYSE_ID,
-  AYSE_TOKEN,
-  MEHMET_ID,
-  MEHMET_TOKEN,
-} from '../../../../fake-backend/seed';
+import { ADRES_EV_ID, ADRES_IS_ID, AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AdresModel } from '@/core/network/models';

@@ -6,14 +6,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { errorResponse, type BackendRequest } from '../../../../fake-backend/respond';
-import {
-  AYSE_EMAIL,
-  AYSE_SIFRE,
-  MEHMET_EMAIL,
-  MEHMET_SIFRE,
-  MISAFIR_TOKEN,
-} from '../../../../fake-backend/seed';
+import { errorResponse, type BackendRequest } from '@backend/respond';
+import { AYSE_EMAIL, AYSE_SIFRE, MEHMET_EMAIL, MEHMET_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
 import { sessizBildirimState } from '@/core/app/testing/testBaslangici';
 import { UygulamaDurumu, UygulamaDurumuSaglayici } from '@/core/app/UygulamaDurumu';
 import { AuthState } from '@/core/auth/AuthState';
