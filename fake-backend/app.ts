@@ -3,17 +3,15 @@
 import {
   errorResponse,
   HttpError,
-  json,
   requestOrigin,
   type BackendRequest,
   type BackendResponse,
 } from './respond';
 import { isLoopbackOrigin, type Realtime } from './realtime';
+import type { App, Handler, Route } from './route';
 import { seedFiles } from './seed';
-import { masaJson, type Store } from './store';
-import { requireUser } from './requireUser';
-import { readSingleFile } from './multipart';
-import { saveUpload, serveUpload, writeSeedFiles, type UploadKind } from './uploads';
+import type { Store } from './store';
+import { serveUpload, writeSeedFiles } from './uploads';
 import { authRoutes } from './routes/auth';
 import { masaRoutes } from './routes/masa';
 import { masaIslemleriRoutes } from './routes/masaIslemleri';
@@ -23,55 +21,13 @@ import { mekanRoutes } from './routes/mekan';
 import { siparisRoutes } from './routes/siparis';
 import { urunRoutes } from './routes/urun';
 import { adresRoutes } from './routes/adres';
+import { yuklemeRoutes } from './routes/yukleme';
 
-export interface App {
-  store: Store;
-  uploadsDir: string;
-  realtime: Realtime | undefined;
-  handle(req: BackendRequest): Promise<BackendResponse>;
-}
-
-export interface RouteContext {
-  app: App;
-  req: BackendRequest;
-  /** Path parameters in pattern order, already percent-decoded. */
-  params: string[];
-  query: URLSearchParams;
-  origin: string;
-}
-
-type Handler = (ctx: RouteContext) => BackendResponse | Promise<BackendResponse>;
-export type Route = [method: string, pattern: string, handler: Handler];
-
-const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
-
-export { requireUser };
-
-function masaByQrToken(ctx: RouteContext): BackendResponse {
-  const [qrToken] = ctx.params;
-  const masa = ctx.app.store.masalar.find((item) => item.qrToken === qrToken);
-  if (!masa) throw new HttpError(404, 'Masa bulunamadı');
-  return json(200, masaJson(ctx.app.store, masa, ctx.origin));
-}
-
-function upload(kind: UploadKind): Handler {
-  return async (ctx) => {
-    requireUser(ctx);
-    const maxSaniye = ctx.query.get('maxSaniye');
-    // The stand-in cannot measure a video's length; it only checks the limit is well formed.
-    if (maxSaniye !== null && !/^[1-9]\d*$/.test(maxSaniye)) {
-      throw new HttpError(400, 'maxSaniye pozitif bir tam sayı olmalı');
-    }
-    const file = await readSingleFile(ctx.req, 'dosya', MAX_UPLOAD_BYTES);
-    const name = await saveUpload(ctx.app.uploadsDir, kind, file.bytes, file.fileName);
-    return json(200, { url: `${ctx.origin}/uploads/${name}` });
-  };
-}
+export type { App };
 
 /** Later features add their rows here; ":name" matches one path segment. */
 const routes: Route[] = [
   ...authRoutes,
-  ['GET', '/masalar/:qrToken', masaByQrToken],
   ...masaRoutes,
   ...masaIslemleriRoutes,
   ...bildirimRoutes,
@@ -80,8 +36,7 @@ const routes: Route[] = [
   ...siparisRoutes,
   ...urunRoutes,
   ...adresRoutes,
-  ['POST', '/yukleme/resim', upload('resim')],
-  ['POST', '/yukleme/video', upload('video')],
+  ...yuklemeRoutes,
 ];
 
 interface CompiledRoute {

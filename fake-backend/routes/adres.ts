@@ -1,8 +1,7 @@
 // Saved delivery addresses (each user sees and adds only their own) and geocoding over the seed's
 // small gazetteer: a search finds a place by the words of its address, a reverse lookup names the
 // nearest place.
-import type { Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
 import { newId } from '../store';
 import { adresJson, geocodeJson, type AdresRecord, type GeocodeYeriRecord } from '../views/orders';

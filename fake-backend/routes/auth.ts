@@ -4,8 +4,7 @@
 // their tokens are printed to the console, so a developer can follow the link by hand.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
 import { AYSE_ID, misafirKullanici } from '../seed';
 import { issueToken, newId, userJson, type Store, type UserRecord } from '../store';

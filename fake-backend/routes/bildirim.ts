@@ -2,8 +2,7 @@
 // sends a push: the stand-in has no push service, so a registered token is only kept for tests.
 // New notifications and messages come from the helpers at the bottom, which store the record and
 // announce it in the recipient's room as the real server does ("bildirim.yeni", "mesaj.alindi").
-import type { App, Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
 import { newId, type Store } from '../store';
 import {

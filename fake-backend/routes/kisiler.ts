@@ -1,7 +1,6 @@
 // People as the signed-in user sees them. Friendship is mutual and stored once per pair, so a
 // user's friends are the other side of every pair they are in, in the order the pairs were made.
-import type { Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { json, type BackendResponse } from '../respond';
 import { arkadaslari, kullaniciOzetJson } from '../views/people';
 

@@ -1,9 +1,10 @@
-// A table's bill session: who sits at the table, each one's share and declared payment. A session
-// opens with the first join and stays open; every change is announced in the table's room with
-// "masa_oturumu.guncellendi", as the real server does, so open table screens reload it.
-import { requireUser, type Route, type RouteContext } from '../app';
+// The table a QR code names, and its bill session: who sits at the table, each one's share and
+// declared payment. A session opens with the first join and stays open; every change is announced
+// in the table's room with "masa_oturumu.guncellendi", as the real server does, so open table
+// screens reload it.
+import { requireUser, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
-import { newId, type MasaRecord, type Store, type UserRecord } from '../store';
+import { masaJson, newId, type MasaRecord, type Store, type UserRecord } from '../store';
 import { masaOturumuJson, type MasaOturumuRecord } from '../views/orders';
 
 /** The payment methods a table accepts. */
@@ -27,6 +28,10 @@ function oturumYaniti(ctx: RouteContext, user: UserRecord, oturum: MasaOturumuRe
 
 function duyur(ctx: RouteContext, masa: MasaRecord): void {
   ctx.app.realtime?.emitToMasa(masa.id, 'masa_oturumu.guncellendi', { masaId: masa.id });
+}
+
+function masaGetir(ctx: RouteContext): BackendResponse {
+  return json(200, masaJson(ctx.app.store, masaBul(ctx), ctx.origin));
 }
 
 function oturumGetir(ctx: RouteContext): BackendResponse {
@@ -86,6 +91,7 @@ function odemeBildir(ctx: RouteContext): BackendResponse {
 }
 
 export const masaRoutes: Route[] = [
+  ['GET', '/masalar/:qrToken', masaGetir],
   ['GET', '/masalar/:qrToken/oturum', oturumGetir],
   ['POST', '/masalar/:qrToken/katil', katil],
   ['POST', '/masalar/:qrToken/odeme-bildir', odemeBildir],

@@ -2,8 +2,7 @@
 // venue's playlist or by name. Below them, helpers that play the staff and the other guests at a
 // table for tests: each changes the open bill and announces it in the table room, as the real server
 // does, so an open table screen reloads it.
-import type { App, Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
 import { newId, type MasaRecord, type Store } from '../store';
 import { garsonCagrisiJson, type GarsonCagrisiRecord, type MasaOturumuRecord } from '../views/orders';

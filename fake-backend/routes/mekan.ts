@@ -1,6 +1,6 @@
 // A venue and its café menu, both public reads. An unknown venue is a 404 for the menu too, so a
 // typo in a link shows the error view instead of an empty menu.
-import type { Route, RouteContext } from '../app';
+import type { Route, RouteContext } from '../route';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { cafeJson, type CafeRecord } from '../store';
 import { menuJson } from '../views/venues';

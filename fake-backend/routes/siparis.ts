@@ -4,8 +4,7 @@
 // helpers that play the venue's staff for tests: moving an order along and making a store refuse.
 import { randomUUID } from 'node:crypto';
 
-import type { App, Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
 import { newId, type CafeRecord, type Store, type UserRecord } from '../store';
 import { siparisJson, type SiparisKalemiRecord, type SiparisRecord } from '../views/orders';

@@ -1,8 +1,7 @@
 // A venue's catalogue, best sellers and campaigns (public reads), and what a signed-in user does with
 // products: favourites and reviews. Inactive products are hidden everywhere, as a withdrawn product
 // would be; a product is reached only through its own venue, so a link with the wrong venue is a 404.
-import type { Route, RouteContext } from '../app';
-import { requireUser } from '../requireUser';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
 import { oncekiSatislar } from '../seed/catalogue';
 import { newId, type CafeRecord, type Store } from '../store';
