@@ -25,6 +25,7 @@ import {
 } from './testing/masaOrtami';
 
 const standIn = masaTestleri();
+const MASA_2 = { tur: 'masa', id: MASA_2_ID };
 
 const ODEME_BUTONU = /^(Hesabı Öde \/ Kapat|Ödeme Bildirimini Güncelle)$/;
 const buton = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
@@ -65,8 +66,8 @@ describe('MasaOturumuSayfasi start', () => {
 
     const [soket] = ortam.soketler;
     expect(soket.baglantilar).toEqual([ortam.auth.token]);
-    await act(async () => soket.yay('connect'));
-    expect(soket.katilimlar).toEqual([MASA_1_ID]);
+    await act(async () => soket.baglan());
+    expect(soket.katilimlar).toEqual([{ tur: 'masa', id: MASA_1_ID }]);
     expect(ortam.yollar().at(-1)).toBe(`GET /masalar/${MASA_1_QR}/oturum`);
   });
 
@@ -163,7 +164,7 @@ describe('my part of the bill', () => {
       const { ortam } = await masayiAc(tur, MASA_2_QR);
       // A failed join leaves no bill until the first connect reloads it.
       await waitFor(() => expect(ortam.soketler).toHaveLength(1));
-      await act(async () => ortam.soketler[0].yay('connect'));
+      await act(async () => ortam.soketler[0].baglan());
 
       await hesabiBekle('Masada 2 kişi');
       expect(screen.getByText(tutar)).toBeOnTheScreen();
@@ -179,7 +180,7 @@ describe('my part of the bill', () => {
 
     await screen.findByText('Masa 1');
     await waitFor(() => expect(ortam.soketler).toHaveLength(1));
-    await act(async () => ortam.soketler[0].yay('connect'));
+    await act(async () => ortam.soketler[0].baglan());
     expect(ortam.yollar().at(-1)).toBe(`GET /masalar/${MASA_1_QR}/oturum`);
     expect(screen.queryByText(/^Masada/)).toBeNull();
     expect(screen.queryByText('Hesabım')).toBeNull();
@@ -319,7 +320,7 @@ describe('the live bill', () => {
     const acilis = await masayiAc('ayse', MASA_2_QR);
     await hesabiBekle('Masada 2 kişi');
     const [soket] = acilis.ortam.soketler;
-    await act(async () => soket.yay('connect'));
+    await act(async () => soket.baglan());
     return { ...acilis, soket };
   }
   const oturumIstekleri = (ortam: MasaOrtami) =>
@@ -341,9 +342,9 @@ describe('the live bill', () => {
 
   it("a reconnect joins the table's room again by its id and reloads the bill", async () => {
     const { ortam, soket } = await canliMasa();
-    await act(async () => soket.yay('connect'));
+    await act(async () => soket.baglan());
 
-    expect(soket.katilimlar).toEqual([MASA_2_ID, MASA_2_ID]);
+    expect(soket.katilimlar).toEqual([MASA_2, MASA_2]);
     expect(oturumIstekleri(ortam)).toBe(2);
   });
 
@@ -355,7 +356,7 @@ describe('the live bill', () => {
 
     masayaKatilimciEkle(standIn.app, MASA_2_ID, MEHMET_ID, 80);
     await act(async () => soket.yay('masa_oturumu.guncellendi'));
-    await act(async () => soket.yay('connect'));
+    await act(async () => soket.baglan());
 
     expect(oturumIstekleri(ortam)).toBe(1);
     expect(ortam.masa.oturum).toBe(oncesi);
@@ -370,11 +371,11 @@ describe('the live bill', () => {
     await hesabiBekle('Masada 2 kişi');
     await waitFor(() => expect(ortam.yollar().at(-1)).toBe(`POST /masalar/${MASA_2_QR}/katil`));
 
-    await act(async () => soket.yay('connect'));
+    await act(async () => soket.baglan());
     expect(ortam.soketler).toHaveLength(1);
     expect(soket.baglantilar).toHaveLength(1);
     expect(soket.dinleyiciSayisi('connect')).toBe(1);
     expect(soket.dinleyiciSayisi('masa_oturumu.guncellendi')).toBe(1);
-    expect(soket.katilimlar).toEqual([MASA_2_ID, MASA_2_ID]);
+    expect(soket.katilimlar).toEqual([MASA_2, MASA_2]);
   });
 });

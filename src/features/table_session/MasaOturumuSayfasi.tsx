@@ -6,13 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTableSession } from '@/core/app/UygulamaDurumu';
 import { useAuthState } from '@/core/auth/AuthStateContext';
-import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr, trp } from '@/core/i18n/tr';
 import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
 import { ApiException } from '@/core/network/ApiException';
 import { OdemeDurumu, OdemeYontemi, type MasaOturumu } from '@/core/network/models';
-import { SocketService, type SocketHandler } from '@/core/realtime/SocketService';
+import { useOdaBaglantisi, type Oda } from '@/core/realtime/useOdaBaglantisi';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
@@ -24,22 +23,10 @@ import { HesapDurumuKarti, type HesapDurumu } from './HesapDurumuKarti';
 import { OdemeYontemiSayfasi, type MasaOdemeYontemi } from './OdemeYontemiSayfasi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 
-/** What the table screen needs of its realtime connection. */
-export interface MasaSoketi {
-  connect(token?: string): void;
-  on(event: string, handler: SocketHandler): void;
-  joinMasa(masaId: string): void;
-  dispose(): void;
-}
-
 export interface MasaOturumuSayfasiProps {
   /** The token of the table link, as the route gives it. */
   readonly qrToken: string;
-  /** Makes the screen's own realtime connection, once per screen; tests hand in a fake. */
-  readonly soketOlustur?: () => MasaSoketi;
 }
-
-const varsayilanSoket = (): MasaSoketi => new SocketService(apiBaseUrl);
 
 /** The user's own line of the bill; someone the bill does not list owes nothing and has not paid. */
 export function benimHesabim(oturum: MasaOturumu | null, userId: string | undefined): HesapDurumu {
@@ -55,7 +42,7 @@ export function benimHesabim(oturum: MasaOturumu | null, userId: string | undefi
  * The table a guest reached by its QR code: opens a guest session when nobody is signed in, seats
  * the user at the table, keeps the bill live over a connection of its own and declares payments.
  */
-export function MasaOturumuSayfasi({ qrToken, soketOlustur = varsayilanSoket }: MasaOturumuSayfasiProps) {
+export function MasaOturumuSayfasi({ qrToken }: MasaOturumuSayfasiProps) {
   const auth = useAuthState();
   const masa = useTableSession();
   const acikMi = useAcikMi();
@@ -63,42 +50,18 @@ export function MasaOturumuSayfasi({ qrToken, soketOlustur = varsayilanSoket }: 
   const [hata, setHata] = useState<{ metin: string | null } | null>(null);
   const [gonderiliyor, setGonderiliyor] = useState(false);
 
-  // One connection for the screen's life: a retry of the start reuses it, and its handlers read
-  // the table and token of the latest join, so they are never installed twice.
-  const soket = useRef<MasaSoketi | null>(null);
-  const baglanti = useRef<{ masaId: string; token: string } | null>(null);
-  const soketOlusturRef = useRef(soketOlustur);
-  useEffect(
-    () => () => {
-      soket.current?.dispose();
-      soket.current = null;
-    },
-    [],
-  );
-
-  const _connectSocket = useCallback(
-    (masaId: string, token: string) => {
-      const onceki = baglanti.current;
-      baglanti.current = { masaId, token };
-      if (soket.current) {
-        if (onceki?.masaId !== masaId) soket.current.joinMasa(masaId);
-        return;
-      }
-      const yeni = soketOlusturRef.current();
-      soket.current = yeni;
-      const yenile = () => {
-        if (acikMi() && baglanti.current) void masa.oturumuYenile(baglanti.current.token);
-      };
-      yeni.connect(token);
-      // Every connect, the first and each reconnect: the server forgets rooms with the connection.
-      yeni.on('connect', () => {
-        if (baglanti.current) yeni.joinMasa(baglanti.current.masaId);
-        yenile();
-      });
-      yeni.on('masa_oturumu.guncellendi', yenile);
-    },
-    [acikMi, masa],
-  );
+  // Known once the user has been seated; the one connection of the screen's life is made then, and
+  // a retry of the start reuses it (the QR code, so the table, is the screen's for its life).
+  const [oda, setOda] = useState<Oda | null>(null);
+  const _oturumuYenile = () => {
+    const token = auth.token;
+    if (token !== null) void masa.oturumuYenile(token);
+  };
+  useOdaBaglantisi({
+    oda,
+    baglaninca: _oturumuYenile,
+    olaylar: { 'masa_oturumu.guncellendi': _oturumuYenile },
+  });
 
   const _baslat = useCallback(async () => {
     setHazirlaniyor(true);
@@ -122,8 +85,8 @@ export function MasaOturumuSayfasi({ qrToken, soketOlustur = varsayilanSoket }: 
     if (!acikMi() || token === null || yuklenen === null) return;
     await masa.oturumaKatil(token);
     if (!acikMi()) return;
-    _connectSocket(yuklenen.id, token);
-  }, [acikMi, auth, masa, qrToken, _connectSocket]);
+    setOda((onceki) => onceki ?? { tur: 'masa', id: yuklenen.id });
+  }, [acikMi, auth, masa, qrToken]);
 
   const baslatildi = useRef(false);
   useEffect(() => {

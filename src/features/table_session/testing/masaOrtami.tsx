@@ -8,13 +8,15 @@ import { Text } from 'react-native';
 
 import { errorResponse, type BackendRequest } from '@backend/respond';
 import { AYSE_EMAIL, AYSE_SIFRE, MEHMET_EMAIL, MEHMET_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
+import { EkranBagimliliklariSaglayici } from '@/core/app/EkranBagimliliklari';
 import { sessizBildirimState } from '@/core/app/testing/testBaslangici';
 import { UygulamaDurumu, UygulamaDurumuSaglayici } from '@/core/app/UygulamaDurumu';
 import { AuthState } from '@/core/auth/AuthState';
 import { ORIGIN, standInBackend, type KayitliHttp, type StandIn } from '@/core/auth/testing/standInBackend';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiClient } from '@/core/network/ApiClient';
-import type { SocketHandler } from '@/core/realtime/SocketService';
+import type { OdaSoketiOlustur } from '@/core/realtime/OdaSoketi';
+import { sahteSoketler, type SahteSoket } from '@/core/realtime/testing/SahteSoket';
 import { RotaBaglantisi } from '@/core/router/RotaBaglantisi';
 import { TableSessionState } from '@/core/table/TableSessionState';
 import { TemaController } from '@/core/theme/TemaController';
@@ -24,7 +26,7 @@ import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
 import { FakeAssetReader } from '@/platform/assets/fake';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
-import { MasaOturumuSayfasi, type MasaSoketi } from '../MasaOturumuSayfasi';
+import { MasaOturumuSayfasi } from '../MasaOturumuSayfasi';
 
 /** A seeded stand-in for each test of the file; after each, whatever the test left open is closed. */
 export function masaTestleri(): StandIn {
@@ -59,34 +61,6 @@ export function snackBarSayisi(): number {
   return screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' }).length;
 }
 
-/** A realtime connection that never connects; the test raises its events, even after dispose. */
-export class SahteMasaSoketi implements MasaSoketi {
-  readonly baglantilar: (string | undefined)[] = [];
-  readonly katilimlar: string[] = [];
-  kapatildi = false;
-  private readonly _dinleyiciler = new Map<string, SocketHandler[]>();
-
-  connect(token?: string): void {
-    this.baglantilar.push(token);
-  }
-  on(event: string, handler: SocketHandler): void {
-    this._dinleyiciler.set(event, [...(this._dinleyiciler.get(event) ?? []), handler]);
-  }
-  joinMasa(masaId: string): void {
-    this.katilimlar.push(masaId);
-  }
-  dispose(): void {
-    this.kapatildi = true;
-  }
-  /** Delivers `event` to every handler ever registered, as a frame already in flight would be. */
-  yay(event: string): void {
-    for (const handler of this._dinleyiciler.get(event) ?? []) handler({});
-  }
-  dinleyiciSayisi(event: string): number {
-    return this._dinleyiciler.get(event)?.length ?? 0;
-  }
-}
-
 /** Signed out, the seeded guest, or a member signed in by password (Ayşe, or Mehmet who is at no table). */
 export type MasaOturumTuru = 'cikisli' | 'misafir' | 'ayse' | 'mehmet';
 
@@ -100,7 +74,9 @@ export interface MasaOrtami {
   /** A fresh client on the same backend, for the one-shot table actions. */
   apiOlustur(): ApiClient;
   /** The table screens' realtime connections, in the order the screens made them. */
-  readonly soketler: SahteMasaSoketi[];
+  readonly soketler: SahteSoket[];
+  /** What makes them, for the screens' dependencies. */
+  readonly soketOlustur: OdaSoketiOlustur;
 }
 
 export async function masaOrtami(standIn: StandIn, tur: MasaOturumTuru): Promise<MasaOrtami> {
@@ -124,13 +100,15 @@ export async function masaOrtami(standIn: StandIn, tur: MasaOturumTuru): Promise
     await auth.refreshCurrentUser();
   }
   const baslangic = http.istekler.length;
+  const sahte = sahteSoketler();
   const ortam: MasaOrtami = {
     auth,
     masa: new TableSessionState(new ApiClient(ORIGIN, http)),
     http,
     yollar: () => http.yollar().slice(baslangic),
     apiOlustur: () => new ApiClient(ORIGIN, http),
-    soketler: [],
+    soketler: sahte.soketler,
+    soketOlustur: sahte.olustur,
   };
   return ortam;
 }
@@ -155,14 +133,13 @@ function Hedef() {
  */
 export function masaUygulamasi(ortam: MasaOrtami, Sayfa: () => ReactElement = () => <Text>başlangıç</Text>) {
   const durum = new MasaDurumu(ortam);
-  const soketOlustur = () => {
-    const soket = new SahteMasaSoketi();
-    ortam.soketler.push(soket);
-    return soket;
-  };
   function MasaRotasi() {
     const { qrToken } = useLocalSearchParams<{ qrToken: string }>();
-    return <MasaOturumuSayfasi qrToken={qrToken} soketOlustur={soketOlustur} />;
+    return (
+      <EkranBagimliliklariSaglayici bagimliliklar={{ soketOlustur: ortam.soketOlustur }}>
+        <MasaOturumuSayfasi qrToken={qrToken} />
+      </EkranBagimliliklariSaglayici>
+    );
   }
   function Duzen() {
     return (
