@@ -2,6 +2,33 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+import zelto from './eslint-rules/index.js';
+
+// Device capabilities live behind the adapters in src/platform/ (each with a web version and a test
+// fake); a screen importing the module directly would bypass the fake and, for some, crash the web
+// build at start-up.
+const PLATFORM_PAKETLERI = [
+  'expo-apple-authentication',
+  'expo-asset',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-sqlite',
+  'expo-video',
+  'expo-web-browser',
+  '@react-native-google-signin/google-signin',
+  'react-native-maps',
+  'react-native-webview',
+];
+const ADAPTOR_MESAJI = 'Device capabilities go through their adapter in src/platform/.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,10 +53,53 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.js'],
+    plugins: { zelto },
+    rules: {
+      'zelto/ozellik-siniri': 'error',
+      'zelto/basilabilir-etiketi': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_PAKETLERI.map((name) => ({ name, message: ADAPTOR_MESAJI })),
+            // Only the launching half of these: expo-linking's URL helpers are fine anywhere.
+            {
+              name: 'expo-linking',
+              importNames: ['openURL', 'canOpenURL', 'openSettings', 'sendIntent'],
+              message: ADAPTOR_MESAJI,
+            },
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Share', 'NativeModules'],
+              message: ADAPTOR_MESAJI,
+            },
+            {
+              name: 'expo',
+              importNames: ['requireNativeModule', 'requireOptionalNativeModule'],
+              message: ADAPTOR_MESAJI,
+            },
+          ],
+          patterns: [{ group: PLATFORM_PAKETLERI.map((p) => `${p}/*`), message: ADAPTOR_MESAJI }],
+        },
+      ],
+    },
+  },
+  {
+    // The adapters themselves, and tests that mock the modules under them.
+    files: ['src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.js', 'eslint-rules/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { process: 'readonly', console: 'readonly', require: 'readonly', __dirname: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+      },
     },
   },
 );

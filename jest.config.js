@@ -25,8 +25,15 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      testMatch: ['<rootDir>/fake-backend/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+      // .mjs too: the lint rule tests load eslint.config.mjs in-process (Jest's module system cannot
+      // run ESLint's own import() of it).
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: [
+        '<rootDir>/fake-backend/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/eslint-rules/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };
