@@ -27,7 +27,7 @@ step() {
 }
 
 step typecheck bash -c 'node scripts/typed-routes.js && npx tsc --noEmit'
-step lint bash -c 'npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null'
+step lint bash -c 'npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null && npx tsx scripts/importDongusu.ts'
 
 echo "== jest"
 npx jest --ci --silent --maxWorkers=50% --json --outputFile="$out/jest.json"
