@@ -8,49 +8,58 @@ import {
   MENU_ICE_LATTE_ID,
   MENU_TURK_KAHVESI_ID,
 } from '@backend/seed';
-import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
-import { kromOrtami, kromuAc, sepetleriDoldur, type KromOrtami } from '@/core/navigation/testing/kromOrtami';
-import { ApiClient } from '@/core/network/ApiClient';
-import type { MenuCategory, MenuItemModel } from '@/core/network/models';
-import { TableSessionState } from '@/core/table/TableSessionState';
-import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
+import { ekranOrtami, ekranTestleri, ekraniAc, type EkranOrtami } from '@/core/app/testing/ekranOrtami';
+import { MenuItemModel, type MenuCategory } from '@/core/network/models';
+import { ornekMenuItemModelJson } from '@/core/network/models/testing/fixtures';
+import { snackBariKapat } from '@/core/widgets/SnackBar';
+import { errorResponse } from '@backend/respond';
 import { MasaActions } from '@/features/table_session';
 
-import { MenuSayfasi, type MenuKaynagi } from './MenuSayfasi';
+import MenuRotasi from '../../../app/mekan/[cafeId]/menu';
 
 jest.mock('@/features/table_session/MasaActions', () => ({
   MasaActions: { garsonCagir: jest.fn(async () => {}), sarkiIste: jest.fn(async () => {}) },
 }));
 
-const arka = standInBackend();
-let http: KayitliHttp;
-let ortam: KromOrtami;
+const arka = ekranTestleri();
+let ortam: EkranOrtami;
 
 beforeEach(async () => {
-  http = arka.http();
-  ortam = await kromOrtami('misafir');
+  ortam = await ekranOrtami({ oturum: 'misafir' });
 });
 afterEach(() => {
   act(() => snackBariKapat());
   jest.useRealTimers();
 });
 
-/** The page of `cafeId` on the stand-in (or on `api`), once its menu has been answered. */
-async function ac(cafeId: string = KAHVE_DURAGI_ID, api: MenuKaynagi = new ApiClient(ORIGIN, http)) {
-  kromuAc(ortam, () => (
-    <>
-      <MenuSayfasi cafeId={cafeId} api={api} />
-      <SnackBarHost />
-    </>
-  ));
+/** The page of `cafeId` on the stand-in, once its menu has been answered. */
+async function ac(cafeId: string = KAHVE_DURAGI_ID) {
+  await ekraniAc(ortam, `/mekan/${cafeId}/menu`, { 'mekan/[cafeId]/menu': MenuRotasi });
   await waitFor(() => expect(screen.queryByTestId('menu-yukleniyor')).toBeNull());
 }
 
-/** The app's table state, on the stand-in; loading a table's QR token seats the user there. */
-function masaDurumu(): TableSessionState {
-  const masa = new TableSessionState(new ApiClient(ORIGIN, http));
-  jest.spyOn(ortam.durum, 'masa', 'get').mockReturnValue(masa);
-  return masa;
+/** The stand-in serves `kategoriler` as the menu of `cafeId` from now on. */
+function menuyuKur(cafeId: string, kategoriler: MenuCategory[]): void {
+  const { store } = arka.app;
+  store.menuKategorileri = store.menuKategorileri.filter((k) => k.cafeId !== cafeId);
+  store.menuItems = store.menuItems.filter((i) => i.cafeId !== cafeId);
+  kategoriler.forEach((k, sira) => {
+    const kategoriId = `${cafeId}-k${sira}`;
+    store.menuKategorileri.push({ id: kategoriId, cafeId, ad: k.ad, resimUrl: k.resimUrl, sira });
+    k.menuItems.forEach((item, i) =>
+      store.menuItems.push({
+        id: item.id,
+        cafeId,
+        kategoriId,
+        ad: item.ad,
+        aciklama: item.aciklama,
+        resimUrl: item.resimUrl,
+        fiyat: item.fiyat.toFixed(2),
+        stokDurumu: item.stokDurumu,
+        sira: i,
+      }),
+    );
+  });
 }
 
 const sekmeler = () => screen.queryAllByRole('tab');
@@ -106,7 +115,7 @@ describe('MenuSayfasi', () => {
     expect(
       within(screen.getByTestId(`menu-item-${MENU_CHEESECAKE_ID}`)).getByText('Tükendi'),
     ).toBeOnTheScreen();
-    expect(http.yollar()).toEqual([`GET /cafes/${KAHVE_DURAGI_ID}/menu`]);
+    expect(ortam.yollar()).toEqual([`GET /cafes/${KAHVE_DURAGI_ID}/menu`]);
   });
 
   it('falls back when a picture cannot be loaded: a café icon for an item, nothing for a category', async () => {
@@ -171,7 +180,7 @@ describe('MenuSayfasi', () => {
   });
 
   it('asks before an item of another venue empties the cart, and keeps the cart when the user backs out', async () => {
-    sepetleriDoldur(ortam, 1, 0);
+    ortam.durum.sepet.ekle('cafe-1', MenuItemModel.fromJson(ornekMenuItemModelJson));
     const oncesi = sepetIcerigi();
     await ac();
 
@@ -193,7 +202,7 @@ describe('MenuSayfasi', () => {
   });
 
   it('leaves the cart alone when opened at a table, and offers the table actions there', async () => {
-    const masa = masaDurumu();
+    const { masa } = ortam;
     await masa.loadByQrToken(MASA_1_QR);
     ortam.durum.sepet.setCafe('cafe-baska');
     await ac();
@@ -208,7 +217,7 @@ describe('MenuSayfasi', () => {
   });
 
   it('enables the table actions once the user is seated on another screen', async () => {
-    const masa = masaDurumu();
+    const { masa } = ortam;
     await ac();
     const eylemler = ['Garson Çağır', 'Şarkı İste'].map((ad) => screen.getByRole('button', { name: ad }));
     eylemler.forEach((eylem) => expect(eylem).toBeDisabled());
@@ -221,28 +230,28 @@ describe('MenuSayfasi', () => {
   });
 
   it.each([
-    ['an unknown venue', 'yok', () => {}, 'Mekan bulunamadı'],
-    ['no connection', KAHVE_DURAGI_ID, () => http.kopar(), 'Menü yüklenirken bir hata oluştu.'],
-  ])('shows the error of %s and loads again on "Tekrar Dene"', async (_, cafeId, hazirla, mesaj) => {
-    hazirla();
-    const api = new ApiClient(ORIGIN, http);
-    let ilk = true;
-    const kaynak: MenuKaynagi = {
-      getCafeMenu: (id) => {
-        if (ilk) {
-          ilk = false;
-          return api.getCafeMenu(id);
-        }
-        return new ApiClient(ORIGIN, arka.http()).getCafeMenu(KAHVE_DURAGI_ID);
-      },
-    };
-    await ac(cafeId, kaynak);
+    ['the server', () => errorResponse(404, 'Mekan bulunamadı'), 'Mekan bulunamadı'],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Menü yüklenirken bir hata oluştu.',
+    ],
+  ])('shows the error of %s and loads again on "Tekrar Dene"', async (_, ilkYanit, mesaj) => {
+    const gercek = arka.app.handle.bind(arka.app);
+    jest
+      .spyOn(arka.app, 'handle')
+      .mockImplementationOnce(async () => ilkYanit())
+      .mockImplementation(gercek);
+    await ac();
     expect(screen.getByText(mesaj)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    const birak = ortam.http.tut(`/cafes/${KAHVE_DURAGI_ID}/menu`);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
     expect(screen.getByTestId('menu-yukleniyor')).toBeOnTheScreen();
+    birak();
     expect(await screen.findByRole('tab', { name: 'Tatlılar' })).toBeOnTheScreen();
     expect(screen.queryByText(mesaj)).toBeNull();
+    expect(ortam.yollar()).toHaveLength(2);
   });
 
   it('says so when the venue has no menu', async () => {
@@ -251,7 +260,8 @@ describe('MenuSayfasi', () => {
   });
 
   it('shows a single category alone, without chips, with prices in whole lira', async () => {
-    await ac(KAHVE_DURAGI_ID, { getCafeMenu: async () => [kategori('Kahvaltı', [urun('simit', 12.5)])] });
+    menuyuKur(KAHVE_DURAGI_ID, [kategori('Kahvaltı', [urun('simit', 12.5)])]);
+    await ac();
 
     expect(sekmeler()).toEqual([]);
     expect(screen.getByRole('header', { name: 'Kahvaltı' })).toBeOnTheScreen();
@@ -259,9 +269,8 @@ describe('MenuSayfasi', () => {
   });
 
   it('says so on the page of a category without items', async () => {
-    await ac(KAHVE_DURAGI_ID, {
-      getCafeMenu: async () => [kategori('Kahvaltı', [urun('simit', 20)]), kategori('Tatlılar', [])],
-    });
+    menuyuKur(KAHVE_DURAGI_ID, [kategori('Kahvaltı', [urun('simit', 20)]), kategori('Tatlılar', [])]);
+    await ac();
 
     expect(sekmeler()).toHaveLength(2);
     expect(screen.getAllByText('Bu kategoride henüz ürün yok.')).toHaveLength(1);

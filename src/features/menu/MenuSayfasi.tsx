@@ -1,41 +1,35 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type FlatList,
   type NativeScrollEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { useCart, useTableSession } from '@/core/app/UygulamaDurumu';
 import { FarkliMekanOnayi } from '@/core/cart/FarkliMekanOnayi';
-import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr } from '@/core/i18n/tr';
 import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
-import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
 import { STOK_TUKENDI, type MenuCategory, type MenuItemModel } from '@/core/network/models';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
-import { useYukleme } from '@/core/widgets/useYukleme';
+import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 import { MasaActions } from '@/features/table_session';
 
 import { kaydirmaAnimasyonu } from './kaydirmaAnimasyonu';
 import { KategoriSayfasi } from './KategoriSayfasi';
 import { KategoriSekmeleri } from './KategoriSekmeleri';
+import { useMenuQuery } from './menuSorgulari';
 import { sayfaEtkisiAraliklari } from './sayfaEtkisi';
 
 const SAYFA_GECIS_SURESI_MS = 320;
@@ -44,20 +38,14 @@ const BAR_PAYI = 32;
 // Scroll offsets drive the page effect on the UI thread where there is one; the browser has none.
 const YEREL_SURUCU = Platform.OS !== 'web';
 
-/** What the page reads the menu from; tests hand in a client on the stand-in backend. */
-export type MenuKaynagi = Pick<ApiClient, 'getCafeMenu'>;
-
 export interface MenuSayfasiProps {
   readonly cafeId: string;
-  /** The service origin's client unless given. */
-  readonly api?: MenuKaynagi;
 }
 
 const eklendiDe = (item: MenuItemModel) => snackBarGoster(`${item.ad} sepete eklendi.`, { sureMs: 1000 });
 
 /** A café's menu, one swipeable page per category, adding to the menu cart. */
-export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
-  const [api] = useState<MenuKaynagi>(() => verilenApi ?? new ApiClient(apiBaseUrl));
+export function MenuSayfasi({ cafeId }: MenuSayfasiProps) {
   const masaDurumu = useTableSession();
   const auth = useAuthState();
   const sepet = useCart();
@@ -74,8 +62,7 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
     if (acilistaOturmuyordu) sepet.setCafe(cafeId);
   }, [acilistaOturmuyordu, sepet, cafeId]);
 
-  // A retry replaces the request: the answer of an earlier one, or one after the page closed, is dropped.
-  const [istek, _retry] = useYukleme(() => api.getCafeMenu(cafeId), [api, cafeId]);
+  const menu = useMenuQuery(cafeId);
 
   const ekle = useCallback(
     (item: MenuItemModel) => {
@@ -86,54 +73,47 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
     [sepet, cafeId],
   );
 
-  let govde;
-  if (istek.durum === 'yukleniyor') {
-    govde = (
-      <View testID="menu-yukleniyor" style={stiller.ortala}>
-        <ActivityIndicator color={tema.colors.primary} />
-      </View>
-    );
-  } else if (istek.durum === 'hata') {
-    const mesaj =
-      istek.hata instanceof ApiException ? istek.hata.message : tr('Menü yüklenirken bir hata oluştu.');
-    govde = <TekrarDeneGorunumu mesaj={mesaj} onRetry={_retry} />;
-  } else if (istek.deger.length === 0) {
-    govde = (
-      <View style={stiller.ortala}>
-        <Text style={[tema.text.bodyLarge, stiller.ortaMetin]}>{tr('Bu mekan için menü bulunamadı.')}</Text>
-      </View>
-    );
-  } else if (istek.deger.length === 1) {
-    govde = <KategoriSayfasi kategori={istek.deger[0]} onEkle={ekle} />;
-  } else {
-    govde = <KategoriSayfalari kategoriler={istek.deger} onEkle={ekle} />;
-  }
-
   return (
-    <SafeAreaView
-      edges={['left', 'right']}
-      style={[stiller.sayfa, { backgroundColor: tema.colors.background }]}
+    <SayfaCercevesi
+      baslik={
+        <SiteGeneliUstBaslik
+          actions={[
+            <BaslikEylemi
+              key="garson"
+              ikon="room-service"
+              etiket={tr('Garson Çağır')}
+              etkin={oturuyor}
+              onPress={() => void MasaActions.garsonCagir(masaBaglami)}
+            />,
+            <BaslikEylemi
+              key="sarki"
+              ikon="playlist-music"
+              etiket={tr('Şarkı İste')}
+              etkin={oturuyor}
+              onPress={() => void MasaActions.sarkiIste(masaBaglami)}
+            />,
+          ]}
+        />
+      }
+      alt={<AnaNavigasyonBar />}
     >
-      <SiteGeneliUstBaslik
-        actions={[
-          <BaslikEylemi
-            key="garson"
-            ikon="room-service"
-            etiket={tr('Garson Çağır')}
-            etkin={oturuyor}
-            onPress={() => void MasaActions.garsonCagir(masaBaglami)}
-          />,
-          <BaslikEylemi
-            key="sarki"
-            ikon="playlist-music"
-            etiket={tr('Şarkı İste')}
-            etkin={oturuyor}
-            onPress={() => void MasaActions.sarkiIste(masaBaglami)}
-          />,
-        ]}
-      />
-      <View style={stiller.govde}>{govde}</View>
-      <AnaNavigasyonBar />
+      <View style={stiller.govde}>
+        <YuklemeGorunumu
+          yukleme={menu}
+          hataYedek={tr('Menü yüklenirken bir hata oluştu.')}
+          bosMu={(kategoriler) => kategoriler.length === 0}
+          bosMetin={tr('Bu mekan için menü bulunamadı.')}
+          testID="menu-yukleniyor"
+        >
+          {(kategoriler) =>
+            kategoriler.length === 1 ? (
+              <KategoriSayfasi kategori={kategoriler[0]} onEkle={ekle} />
+            ) : (
+              <KategoriSayfalari kategoriler={kategoriler} onEkle={ekle} />
+            )
+          }
+        </YuklemeGorunumu>
+      </View>
       <FarkliMekanOnayi
         gorunur={bekleyen !== null}
         onOnayla={() => {
@@ -152,7 +132,7 @@ export function MenuSayfasi({ cafeId, api: verilenApi }: MenuSayfasiProps) {
           birincilUzeri: tema.colors.onPrimary,
         }}
       />
-    </SafeAreaView>
+    </SayfaCercevesi>
   );
 }
 
@@ -176,7 +156,7 @@ function BaslikEylemi({ ikon, etiket, etkin, onPress }: BaslikEylemiProps) {
       hitSlop={4}
       style={({ pressed }) => [stiller.eylem, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
-      <MaterialCommunityIcons name={ikon} size={24} color={etkin ? colors.text : colors.border} />
+      <Ikon name={ikon} size={24} color={etkin ? colors.text : colors.border} />
     </Pressable>
   );
 }
