@@ -289,7 +289,5 @@ const stiller = StyleSheet.create({
   sayfa: { flex: 1 },
   govde: { flex: 1, paddingBottom: BAR_PAYI },
   sayfalar: { flex: 1 },
-  ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  ortaMetin: { textAlign: 'center' },
   eylem: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
