@@ -3,8 +3,9 @@
 // module to build its table, so a route module that reached back into it would, when loaded first
 // (a test of that module alone), find its own table still undefined and throw.
 import type { Realtime } from './realtime';
+import type { UserRecord } from './records/people';
 import { HttpError, type BackendRequest, type BackendResponse } from './respond';
-import { userByToken, type Store, type UserRecord } from './store';
+import { userByToken, type Store } from './store';
 
 export interface App {
   store: Store;

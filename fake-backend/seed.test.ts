@@ -89,7 +89,7 @@ import {
   seedUploadPaths,
   ZEYNEP_ID,
 } from './seed';
-import { bul, cafeJson, createStore, masaJson, userJson, type Viewer } from './store';
+import { bul, createStore } from './store';
 import {
   aracRezervasyonJson,
   konaklamaRezervasyonJson,
@@ -114,6 +114,7 @@ import {
   takipIstegiJson,
   takipOnerileri,
   takipOnerisiJson,
+  userJson,
 } from './views/people';
 import {
   aramaSonucuJson,
@@ -136,9 +137,11 @@ import {
   storyJson,
 } from './views/social';
 import {
+  cafeJson,
   cafeOzetJson,
   degerlendirmeJson,
   kampanyaJson,
+  masaJson,
   menuItemJson,
   menuJson,
   playlistItemJson,
@@ -148,6 +151,7 @@ import {
   urunKategorisiJson,
   urunVaryantJson,
 } from './views/venues';
+import type { Viewer } from './views/viewer';
 
 /** A Monday, so the upcoming appointment lands two days later. */
 const NOW = new Date('2026-12-21T12:00:00.000Z');

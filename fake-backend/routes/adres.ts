@@ -1,10 +1,11 @@
 // Saved delivery addresses (each user sees and adds only their own) and geocoding over the seed's
 // small gazetteer: a search finds a place by the words of its address, a reverse lookup names the
 // nearest place.
-import { requireUser, type Route, type RouteContext } from '../route';
+import type { AdresRecord, GeocodeYeriRecord } from '../records/orders';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { newId } from '../store';
-import { adresJson, geocodeJson, type AdresRecord, type GeocodeYeriRecord } from '../views/orders';
+import { adresJson, geocodeJson } from '../views/orders';
 
 /** A position farther than this from every place has no address. */
 const EN_UZAK_KM = 50;

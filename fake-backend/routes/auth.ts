@@ -4,10 +4,12 @@
 // their tokens are printed to the console, so a developer can follow the link by hand.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { requireUser, type Route, type RouteContext } from '../route';
+import type { GidenEposta, UserRecord } from '../records/people';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { AYSE_ID, misafirKullanici } from '../seed';
-import { issueToken, newId, userJson, type Store, type UserRecord } from '../store';
+import { issueToken, newId, type Store } from '../store';
+import { userJson } from '../views/people';
 
 /** The one Google ID token the stand-in accepts; it belongs to the seeded member. */
 export const GOOGLE_TEST_ID_TOKEN = 'test-google-id-token';
@@ -16,13 +18,6 @@ const DESTEKLENEN_DILLER = new Set(['tr', 'en', 'es', 'fr', 'ru', 'ar', 'de', 'z
 const EN_KISA_SIFRE = 6;
 const SIFIRLAMA_OMRU_MS = 60 * 60 * 1000;
 const EPOSTA_BICIMI = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export interface GidenEposta {
-  kime: string;
-  tur: 'email-dogrulama' | 'sifre-sifirlama';
-  /** The token the mail's link carries. */
-  token: string;
-}
 
 interface AuthKayitlari {
   gidenEpostalar: GidenEposta[];

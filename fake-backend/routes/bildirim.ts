@@ -2,22 +2,11 @@
 // sends a push: the stand-in has no push service, so a registered token is only kept for tests.
 // New notifications and messages come from the helpers at the bottom, which store the record and
 // announce it in the recipient's room as the real server does ("bildirim.yeni", "mesaj.alindi").
-import { requireUser, type App, type Route, type RouteContext } from '../route';
+import type { BildirimRecord, MesajRecord, PushTokenRecord } from '../records/social';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
-import {
-  bildirimJson,
-  mesajJson,
-  mesajKutusuJson,
-  type BildirimRecord,
-  type MesajRecord,
-} from '../views/social';
-
-export interface PushTokenRecord {
-  userId: string;
-  token: string;
-  createdAt: string;
-}
+import { bildirimJson, mesajJson, mesajKutusuJson } from '../views/social';
 
 // Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
 const pushTokenKayitlari = new WeakMap<Store, PushTokenRecord[]>();

@@ -2,10 +2,14 @@
 // declared payment. A session opens with the first join and stays open; every change is announced
 // in the table's room with "masa_oturumu.guncellendi", as the real server does, so open table
 // screens reload it.
-import { requireUser, type Route, type RouteContext } from '../route';
+import type { MasaOturumuRecord } from '../records/orders';
+import type { UserRecord } from '../records/people';
+import type { MasaRecord } from '../records/venues';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
-import { masaJson, newId, type MasaRecord, type Store, type UserRecord } from '../store';
-import { masaOturumuJson, type MasaOturumuRecord } from '../views/orders';
+import { requireUser, type Route, type RouteContext } from '../route';
+import { newId, type Store } from '../store';
+import { masaOturumuJson } from '../views/orders';
+import { masaJson } from '../views/venues';
 
 /** The payment methods a table accepts. */
 const MASA_ODEME_YONTEMLERI = new Set(['KASADA', 'HAVALE_EFT']);

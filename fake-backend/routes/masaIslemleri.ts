@@ -2,24 +2,13 @@
 // venue's playlist or by name. Below them, helpers that play the staff and the other guests at a
 // table for tests: each changes the open bill and announces it in the table room, as the real server
 // does, so an open table screen reloads it.
-import { requireUser, type App, type Route, type RouteContext } from '../route';
+import type { GarsonCagrisiRecord, MasaOturumuRecord, SarkiIstegiRecord } from '../records/orders';
+import type { MasaRecord } from '../records/venues';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
-import { newId, type MasaRecord, type Store } from '../store';
-import { garsonCagrisiJson, type GarsonCagrisiRecord, type MasaOturumuRecord } from '../views/orders';
+import { requireUser, type App, type Route, type RouteContext } from '../route';
+import { newId, type Store } from '../store';
+import { garsonCagrisiJson } from '../views/orders';
 import { playlistJson } from '../views/venues';
-
-export interface SarkiIstegiRecord {
-  id: string;
-  cafeId: string;
-  masaId: string;
-  userId: string;
-  /** A song of the venue's playlist, or null for one typed by name. */
-  playlistId: string | null;
-  sarkiAdiMetin: string | null;
-  /** "BEKLEMEDE" until the staff play or skip it. */
-  durum: string;
-  createdAt: string;
-}
 
 // Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
 const sarkiIstegiKayitlari = new WeakMap<Store, SarkiIstegiRecord[]>();

@@ -1,9 +1,9 @@
 // A venue and its café menu, both public reads. An unknown venue is a 404 for the menu too, so a
 // typo in a link shows the error view instead of an empty menu.
-import type { Route, RouteContext } from '../route';
+import type { CafeRecord } from '../records/venues';
 import { HttpError, json, type BackendResponse } from '../respond';
-import { cafeJson, type CafeRecord } from '../store';
-import { menuJson } from '../views/venues';
+import type { Route, RouteContext } from '../route';
+import { cafeJson, menuJson } from '../views/venues';
 
 function mekanBul(ctx: RouteContext): CafeRecord {
   const [cafeId] = ctx.params;

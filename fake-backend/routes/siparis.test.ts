@@ -9,6 +9,7 @@ import type { JsonObject } from '@/core/network/models/okuyucu';
 
 import { createApp, type App } from '../app';
 import type { Realtime } from '../realtime';
+import type { UrunRecord, UrunVaryantRecord } from '../records/venues';
 import {
   ADRES_EV_ID,
   AYSE_ID,
@@ -27,7 +28,6 @@ import {
 } from '../seed';
 import { createStore } from '../store';
 import { eventually, jsonIstegi, startTestServer, yanitGovdesi, type TestServer } from '../testing';
-import type { UrunRecord, UrunVaryantRecord } from '../views/venues';
 import { magazaSiparisleriniReddet, siparisDurumunuDegistir, siparisTeslimatKonumu } from './siparis';
 
 const ORIGIN = 'http://127.0.0.1:4010';

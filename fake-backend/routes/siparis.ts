@@ -4,11 +4,13 @@
 // helpers that play the venue's staff for tests: moving an order along and making a store refuse.
 import { randomUUID } from 'node:crypto';
 
-import { requireUser, type App, type Route, type RouteContext } from '../route';
+import type { SiparisKalemiRecord, SiparisRecord } from '../records/orders';
+import type { UserRecord } from '../records/people';
+import type { CafeRecord, UrunRecord, UrunVaryantRecord } from '../records/venues';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
-import { newId, type CafeRecord, type Store, type UserRecord } from '../store';
-import { siparisJson, type SiparisKalemiRecord, type SiparisRecord } from '../views/orders';
-import type { UrunRecord, UrunVaryantRecord } from '../views/venues';
+import { requireUser, type App, type Route, type RouteContext } from '../route';
+import { newId, type Store } from '../store';
+import { siparisJson } from '../views/orders';
 
 const GEL_AL = 'GEL_AL';
 const PAKET = 'PAKET';

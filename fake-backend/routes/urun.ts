@@ -1,17 +1,12 @@
 // A venue's catalogue, best sellers and campaigns (public reads), and what a signed-in user does with
 // products: favourites and reviews. Inactive products are hidden everywhere, as a withdrawn product
 // would be; a product is reached only through its own venue, so a link with the wrong venue is a 404.
-import { requireUser, type Route, type RouteContext } from '../route';
+import type { CafeRecord, UrunDegerlendirmeRecord, UrunRecord } from '../records/venues';
 import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { oncekiSatislar } from '../seed/catalogue';
-import { newId, type CafeRecord, type Store } from '../store';
-import {
-  kampanyaJson,
-  urunDegerlendirmeJson,
-  urunJson,
-  type UrunDegerlendirmeRecord,
-  type UrunRecord,
-} from '../views/venues';
+import { newId, type Store } from '../store';
+import { kampanyaJson, urunDegerlendirmeJson, urunJson } from '../views/venues';
 
 const YORUM_SINIRI = 500;
 

@@ -1,7 +1,7 @@
 // What the seeded venues sell: Kahve Durağı's menu, the stores' products with variants and
 // reviews, and the services, rooms and vehicles the booking venues list as products.
+import type { UrunRecord } from '../records/venues';
 import type { SeedData } from '../store';
-import type { UrunRecord } from '../views/venues';
 import { CREATED_AT, GUN, type SeedClock } from './clock';
 import {
   AYSE_ID,

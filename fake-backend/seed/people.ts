@@ -1,7 +1,8 @@
 // The seeded people and how they stand to each other:
 // Ayşe and Mehmet are friends and follow each other; Mehmet and Can are friends; Can follows both;
 // Zeynep asked Ayşe for friendship and Mehmet (whose follows need approval) for a follow.
-import type { SeedData, UserRecord } from '../store';
+import type { UserRecord } from '../records/people';
+import type { SeedData } from '../store';
 import { CREATED_AT, GUN, SAAT, type SeedClock } from './clock';
 import {
   ARKADASLIK_ISTEGI_ID,

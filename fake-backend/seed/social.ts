@@ -2,8 +2,8 @@
 // a reshare, an external video link), likes and comments, live stories with a viewer's heart and
 // reply, trending terms, her chat with Mehmet, a notification of every kind, and the story music
 // library.
+import type { PaylasimRecord } from '../records/social';
 import type { SeedData } from '../store';
-import type { PaylasimRecord } from '../views/social';
 import { DK, GUN, SAAT, type SeedClock } from './clock';
 import {
   ARAC_REZERVASYON_ID,

@@ -1,8 +1,8 @@
 // The seeded venues, one of every business kind in İstanbul, Ankara and İzmir (three stores, so a
 // cart can span stores), with Kahve Durağı's tables and playlist, campaigns, venue reviews and the
 // hair studio's appointment calendar.
-import type { CafeRecord, SeedData } from '../store';
-import type { MekanDegerlendirmeRecord } from '../views/venues';
+import type { CafeRecord, MekanDegerlendirmeRecord } from '../records/venues';
+import type { SeedData } from '../store';
 import { CREATED_AT, GUN, SAAT, type SeedClock } from './clock';
 import {
   AYSE_ID,

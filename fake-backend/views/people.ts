@@ -1,58 +1,28 @@
-// People and their relations as the store keeps them, and the account, people and profile answers
-// built from them. Relation flags are always the asking user's: the same person reads differently
-// to a friend, a follower and a stranger.
-import { absolute, bul, cafeJson, userJson, type Store, type UserRecord, type Viewer } from '../store';
+// The account, people and profile answers, and the relation lookups they are built on. Relation
+// flags are always the asking user's: the same person reads differently to a friend, a follower
+// and a stranger.
+import type { ArkadaslikIstegiRecord, TakipIstegiRecord, UserRecord, ZiyaretRecord } from '../records/people';
+import { bul, type Store } from '../store';
+import { cafeJson } from './venues';
+import { absolute, type Viewer } from './viewer';
 
-export interface TakipRecord {
-  takipEdenId: string;
-  takipEdilenId: string;
-  createdAt: string;
-}
-
-/** A follow of an account that approves its followers, still waiting for that approval. */
-export interface TakipIstegiRecord {
-  id: string;
-  takipEdenId: string;
-  takipEdilenId: string;
-  createdAt: string;
-}
-
-/** Friendship is mutual, so a pair is stored once, in either order. */
-export interface ArkadaslikRecord {
-  kullaniciIdleri: [string, string];
-  createdAt: string;
-}
-
-/** Only a "BEKLEMEDE" request is open; accepting one adds an `ArkadaslikRecord`. */
-export interface ArkadaslikIstegiRecord {
-  id: string;
-  gonderenId: string;
-  aliciId: string;
-  durum: string;
-  createdAt: string;
-}
-
-/** A follow suggestion the user dismissed; it is not offered again. */
-export interface OneriYoksaymaRecord {
-  userId: string;
-  yoksayilanId: string;
-}
-
-export interface ZiyaretRecord {
-  userId: string;
-  cafeId: string;
-  ziyaretSayisi: number;
-  sonZiyaret: string;
-}
-
-export interface FavoriMekanRecord {
-  userId: string;
-  cafeId: string;
-}
-
-export interface FavoriUrunRecord {
-  userId: string;
-  urunId: string;
+/** The account as the app reads it; listed key by key so internal fields (the password) stay in. */
+export function userJson(user: UserRecord, origin: string) {
+  return {
+    id: user.id,
+    email: user.email,
+    adSoyad: user.adSoyad,
+    misafirMi: user.misafirMi,
+    rumuz: user.rumuz,
+    bio: user.bio,
+    profilFotoUrl: absolute(origin, user.profilFotoUrl),
+    profilHerkeseAcik: user.profilHerkeseAcik,
+    onayliTakipMi: user.onayliTakipMi,
+    arkadaslikIstegineKapaliMi: user.arkadaslikIstegineKapaliMi,
+    yenidenPaylasimaKapaliMi: user.yenidenPaylasimaKapaliMi,
+    isletmeHesaplari: user.isletmeHesaplari.map((hesap) => ({ ...hesap })),
+    dilTercihi: user.dilTercihi,
+  };
 }
 
 export const ARKADASLIK_BEKLEMEDE = 'BEKLEMEDE';

@@ -1,9 +1,11 @@
 // The global search and the marketplace, computed from the store on every call: there is no index to
 // keep in step, and a product, post or campaign a handler adds shows up at once.
-import { absolute, bul, cafeJson, type CafeRecord, type Store, type Viewer } from '../store';
+import type { CafeRecord, UrunRecord } from '../records/venues';
+import { bul, type Store } from '../store';
 import { kullaniciOzetJson } from './people';
 import { paylasimJson } from './social';
-import { kampanyaCalisiyorMu, urunJson, urunPuani, type UrunRecord } from './venues';
+import { cafeJson, kampanyaCalisiyorMu, urunJson, urunPuani } from './venues';
+import { absolute, type Viewer } from './viewer';
 
 const katla = (text: string) => text.toLocaleLowerCase('tr');
 const iceriyor = (aranan: string, ...alanlar: (string | null)[]) =>

@@ -1,113 +1,37 @@
-// What venues sell and what people say about them, as the store keeps it, and the answers built from
-// it: menus, store catalogues with variants, reviews, campaigns and playlists. Money stays the
+// The answers about venues, what they sell and what people say about them: the venue and its
+// tables, menus, store catalogues with variants, reviews, campaigns and playlists. Money stays the
 // decimal text the app reads strictly ("45.90"); ratings and counts are computed, never stored.
-import { absolute, bul, type CafeRecord, type Store, type Viewer } from '../store';
+import type {
+  CafeRecord,
+  KampanyaRecord,
+  MasaRecord,
+  MekanDegerlendirmeRecord,
+  MenuItemRecord,
+  MenuKategoriRecord,
+  SarkiRecord,
+  UrunDegerlendirmeRecord,
+  UrunKategoriRecord,
+  UrunRecord,
+  UrunVaryantRecord,
+} from '../records/venues';
+import { bul, type Store } from '../store';
 import { kullaniciOzetJson } from './people';
-
-export interface MenuKategoriRecord {
-  id: string;
-  cafeId: string;
-  ad: string;
-  resimUrl: string | null;
-  sira: number;
-}
-
-export interface MenuItemRecord {
-  id: string;
-  cafeId: string;
-  kategoriId: string;
-  ad: string;
-  aciklama: string | null;
-  resimUrl: string | null;
-  fiyat: string;
-  /** "TUKENDI" when sold out; "VAR" otherwise. */
-  stokDurumu: string;
-  sira: number;
-}
-
-export interface UrunKategoriRecord {
-  id: string;
-  cafeId: string;
-  ad: string;
-  sira: number;
-}
-
-/** A store product; booking venues keep their services, rooms and vehicles here too. */
-export interface UrunRecord {
-  id: string;
-  cafeId: string;
-  kategoriId: string | null;
-  ad: string;
-  aciklama: string | null;
-  sku: string | null;
-  fiyat: string;
-  /** null: stock is not tracked. */
-  stokAdedi: number | null;
-  birim: string;
-  resimUrl: string | null;
-  digerResimUrlleri: string[];
-  aktifMi: boolean;
-  sira: number;
-  createdAt: string;
-}
-
-export interface UrunVaryantRecord {
-  id: string;
-  urunId: string;
-  /** Option name to value, in display order. */
-  secenekler: Record<string, string>;
-  sku: string | null;
-  /** null: the product's price applies. */
-  fiyat: string | null;
-  stokAdedi: number;
-  aktifMi: boolean;
-  resimUrl: string | null;
-}
-
-export interface UrunDegerlendirmeRecord {
-  id: string;
-  urunId: string;
-  userId: string;
-  puan: number;
-  yorum: string | null;
-  createdAt: string;
-}
-
-export interface MekanDegerlendirmeRecord {
-  id: string;
-  cafeId: string;
-  userId: string;
-  /** The order the review was written after, if any. */
-  orderId: string | null;
-  puan: number;
-  yorum: string | null;
-  gorselUrl: string | null;
-  digerGorselUrlleri: string[];
-  createdAt: string;
-}
-
-export interface KampanyaRecord {
-  id: string;
-  cafeId: string;
-  baslik: string;
-  aciklama: string | null;
-  indirimTipi: string;
-  /** Percent for "YUZDE", lira for "TUTAR", as decimal text. */
-  deger: string;
-  baslangicTarihi: string;
-  bitisTarihi: string;
-  durum: string;
-}
-
-export interface SarkiRecord {
-  id: string;
-  cafeId: string;
-  sarkiAdi: string;
-  sanatci: string | null;
-  sira: number;
-}
+import { absolute, type Viewer } from './viewer';
 
 const siraile = <T extends { sira: number }>(rows: T[]) => [...rows].sort((a, b) => a.sira - b.sira);
+
+export function cafeJson(cafe: CafeRecord, origin: string) {
+  return {
+    ...cafe,
+    logoUrl: absolute(origin, cafe.logoUrl),
+    kapakUrl: absolute(origin, cafe.kapakUrl),
+    digerResimUrlleri: cafe.digerResimUrlleri.map((url) => absolute(origin, url)),
+  };
+}
+
+export function masaJson(store: Store, masa: MasaRecord, origin: string) {
+  return { ...masa, cafe: cafeJson(bul(store.cafes, masa.cafeId, 'venue'), origin) };
+}
 
 export function cafeOzetJson(cafe: CafeRecord, origin: string) {
   return { id: cafe.id, ad: cafe.ad, slug: cafe.slug, logoUrl: absolute(origin, cafe.logoUrl) };
