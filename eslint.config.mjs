@@ -29,6 +29,36 @@ const PLATFORM_PAKETLERI = [
 ];
 const ADAPTOR_MESAJI = 'Device capabilities go through their adapter in src/platform/.';
 
+const ADAPTOR_KISITI = {
+  paths: [
+    ...PLATFORM_PAKETLERI.map((name) => ({ name, message: ADAPTOR_MESAJI })),
+    // Only the launching half of these: expo-linking's URL helpers are fine anywhere.
+    {
+      name: 'expo-linking',
+      importNames: ['openURL', 'canOpenURL', 'openSettings', 'sendIntent'],
+      message: ADAPTOR_MESAJI,
+    },
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Share', 'NativeModules'],
+      message: ADAPTOR_MESAJI,
+    },
+    {
+      name: 'expo',
+      importNames: ['requireNativeModule', 'requireOptionalNativeModule'],
+      message: ADAPTOR_MESAJI,
+    },
+  ],
+  patterns: [{ group: PLATFORM_PAKETLERI.map((p) => `${p}/*`), message: ADAPTOR_MESAJI }],
+};
+
+// One icon family, behind src/core/theme/Ikon.tsx: the barrel ships every family's glyph map into the
+// web bundle, and a second family would split the look and the name type.
+const IKON_KISITI = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Icons come from '@/core/theme/Ikon'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,37 +87,29 @@ export default tseslint.config(
     rules: {
       'zelto/ozellik-siniri': 'error',
       'zelto/basilabilir-etiketi': 'error',
+      // One entry for every restriction: a later config object's 'no-restricted-imports' replaces this
+      // one for its files instead of adding to it.
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...PLATFORM_PAKETLERI.map((name) => ({ name, message: ADAPTOR_MESAJI })),
-            // Only the launching half of these: expo-linking's URL helpers are fine anywhere.
-            {
-              name: 'expo-linking',
-              importNames: ['openURL', 'canOpenURL', 'openSettings', 'sendIntent'],
-              message: ADAPTOR_MESAJI,
-            },
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'Share', 'NativeModules'],
-              message: ADAPTOR_MESAJI,
-            },
-            {
-              name: 'expo',
-              importNames: ['requireNativeModule', 'requireOptionalNativeModule'],
-              message: ADAPTOR_MESAJI,
-            },
-          ],
-          patterns: [{ group: PLATFORM_PAKETLERI.map((p) => `${p}/*`), message: ADAPTOR_MESAJI }],
-        },
+        { ...ADAPTOR_KISITI, patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI] },
       ],
     },
   },
   {
-    // The adapters themselves, and tests that mock the modules under them.
-    files: ['src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**', 'jest.setup.ts'],
+    // The adapters themselves, and test helpers that mock the modules under them; icons still go
+    // through Ikon here.
+    files: ['src/platform/**', '**/testing/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [IKON_KISITI] }] },
+  },
+  {
+    // Tests mock the modules directly, the icon family included.
+    files: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one file that may import the icon family; the adapter rule still holds here.
+    files: ['src/core/theme/Ikon.tsx'],
+    rules: { 'no-restricted-imports': ['error', ADAPTOR_KISITI] },
   },
   {
     files: ['scripts/**/*.js', 'eslint-rules/**/*.js'],

@@ -7,7 +7,8 @@ import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 import { DavetBandi } from './DavetBandi';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+// The icon font loads after the first render and re-renders the icon outside any act().
+jest.mock('@/core/theme/Ikon', () => ({ Ikon: () => null }));
 
 afterEach(() => act(() => tumSheetleriKapat()));
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
+import { Ikon } from '@/core/theme/Ikon';
 import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
@@ -22,9 +22,9 @@ export function DavetBandi() {
       onPress={() => void davetSayfasiniAc({ auth, acikMi })}
       style={[stiller.bant, { backgroundColor: renkKaristir(colors.background, colors.primary, 0.06) }]}
     >
-      <MaterialIcons name="person-add-alt-1" size={22} color={colors.primary} />
+      <Ikon name="account-plus" size={22} color={colors.primary} />
       <Text style={[text.bodyMedium, stiller.metin]}>{etiket}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={colors.primary} />
+      <Ikon name="chevron-right" size={22} color={colors.primary} />
     </Pressable>
   );
 }

@@ -10,8 +10,6 @@ import { FakeShareSheet } from '@/platform/share/fake';
 
 import { davetSayfasiniAc } from './davetSayfasiniAc';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-
 const WHATSAPP = 'https://wa.me/?text=';
 const GOVDE =
   ' \u{1F6CD}\u{FE0F}\nAlışverişin Sosyal Medyası — yeni yerler keşfet, alışveriş yap, paylaş ve arkadaşlarınla buluş.\n\u{1F449} ';

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthState } from '@/core/auth/AuthState';
@@ -7,6 +5,7 @@ import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr, trp } from '@/core/i18n/tr';
 import { disBaglantiyiAc } from '@/core/paylasim/disBaglanti';
 import { sorguBileseni, uriBileseni } from '@/core/paylasim/uriKodlama';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { MarkaLogosu, URUN_LOGOSU } from '@/core/widgets/MarkaLogosu';
@@ -138,19 +137,24 @@ export async function davetSayfasiniAc(
 
   const kanallar: readonly KanalDugmesiProps[] = [
     {
-      ikon: 'chat',
+      ikon: 'message-text',
       etiket: 'WhatsApp',
       renk: '#25D366',
       eylem: () => void _ac(`${WHATSAPP}?text=${uriBileseni(metin)}`),
     },
-    { ikon: 'sms', etiket: 'SMS', renk: '#1E88E5', eylem: () => void _ac(`sms:?body=${uriBileseni(metin)}`) },
     {
-      ikon: 'mail',
+      ikon: 'message-processing',
+      etiket: 'SMS',
+      renk: '#1E88E5',
+      eylem: () => void _ac(`sms:?body=${uriBileseni(metin)}`),
+    },
+    {
+      ikon: 'email',
       etiket: 'E-posta',
       renk: '#E53935',
       eylem: () => void _ac(`mailto:?subject=${uriBileseni(KONU)}&body=${uriBileseni(metin)}`),
     },
-    { ikon: 'share', etiket: tr('Diğer'), renk: '#E30A17', eylem: () => void paylas() },
+    { ikon: 'share-variant', etiket: tr('Diğer'), renk: '#E30A17', eylem: () => void paylas() },
     { ikon: 'content-copy', etiket: 'Kopyala', renk: null, eylem: () => void kopyala() },
   ];
 
@@ -161,8 +165,6 @@ export async function davetSayfasiniAc(
     sheetAcik = false;
   });
 }
-
-type IkonAdi = ComponentProps<typeof MaterialIcons>['name'];
 
 interface KanalDugmesiProps {
   readonly ikon: IkonAdi;
@@ -202,7 +204,7 @@ function KanalDugmesi({ ikon, etiket, renk, eylem }: KanalDugmesiProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={etiket} onPress={eylem} style={stiller.kanal}>
       <View style={[stiller.daire, { backgroundColor: renk ?? colors.primary }]}>
-        <MaterialIcons name={ikon} size={24} color="#FFFFFF" />
+        <Ikon name={ikon} size={24} color="#FFFFFF" />
       </View>
       <Text style={text.labelMedium} numberOfLines={1}>
         {etiket}

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import type { AppUser } from '@/core/network/models';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { sheetGoster } from '@/core/widgets/SheetHost';
 
@@ -50,7 +50,7 @@ function HesapListesi({
         avatar={<ProfilAvatari url={kullanici.profilFotoUrl} />}
         baslik={kullanici.adSoyad}
         altBaslik={tr('Müşteri hesabı')}
-        son={<MaterialIcons name="check" size={24} color={colors.primary} />}
+        son={<Ikon name="check" size={24} color={colors.primary} />}
         onPress={musteriSec}
       />
       {kullanici.isletmeHesaplari.map((hesap, sira) => (
@@ -59,13 +59,13 @@ function HesapListesi({
           avatar={<IkonAvatari ad="storefront" />}
           baslik={hesap.cafeAd}
           altBaslik={tr('İşletme hesabı')}
-          son={<MaterialIcons name="swap-horiz" size={24} color={colors.secondaryText} />}
+          son={<Ikon name="swap-horizontal" size={24} color={colors.secondaryText} />}
           onPress={deviriSec}
         />
       ))}
       <View style={[stiller.ayirac, { backgroundColor: colors.divider }]} />
       <HesapSatiri
-        avatar={<IkonAvatari ad="add" />}
+        avatar={<IkonAvatari ad="plus" />}
         baslik={tr('İşletme hesabı oluştur')}
         altBaslik={tr('Mekanını ya da mağazanı aynı hesabınla ücretsiz ekle')}
         onPress={deviriSec}
@@ -109,18 +109,18 @@ function HesapSatiri({
   );
 }
 
-function IkonAvatari({ ad }: { ad: 'storefront' | 'add' | 'person-outline' }) {
+function IkonAvatari({ ad }: { ad: 'storefront' | 'plus' | 'account-outline' }) {
   const { colors } = useTema();
   return (
     <View style={[stiller.avatar, { backgroundColor: colors.surfaceContainerHigh }]}>
-      <MaterialIcons name={ad} size={24} color={colors.text} />
+      <Ikon name={ad} size={24} color={colors.text} />
     </View>
   );
 }
 
 function ProfilAvatari({ url }: { url: string | null }) {
   const [yuklenemedi, setYuklenemedi] = useState(false);
-  if (!url || yuklenemedi) return <IkonAvatari ad="person-outline" />;
+  if (!url || yuklenemedi) return <IkonAvatari ad="account-outline" />;
   return (
     <Image
       source={{ uri: url }}

@@ -12,7 +12,8 @@ import { FakeLinkLauncher } from '@/platform/link-launcher/fake';
 import { hesapDegistiriciGoster } from './hesapDegistiriciGoster';
 import { isletmeUygulamasinaGec, type IsletmeDeviriBagimliliklari } from './isletmeUygulamasinaGec';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+// The icon font loads after the first render and re-renders the icon outside any act().
+jest.mock('@/core/theme/Ikon', () => ({ Ikon: () => null }));
 
 const arka = standInBackend();
 const PAKET = 'com.zeltomenu.isletme.test';

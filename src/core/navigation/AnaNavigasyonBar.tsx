@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,10 +6,10 @@ import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { SayiRozeti } from '@/core/widgets/SayiRozeti';
 
-import type { IkonAdi } from './MenuSatiri';
 import { DAIRE_BOYUTU, QrLogoDairesi } from './QrLogoDairesi';
 import { useMesajKutusunuAc } from './useMesajKutusunuAc';
 import { uyeMi } from './uyeMi';
@@ -116,7 +115,7 @@ function NavOgesi({ ikon, seciliIkon, etiket, secili, onPress, sayi = 0 }: NavOg
       style={stiller.oge}
     >
       <View>
-        <MaterialCommunityIcons name={secili ? seciliIkon : ikon} size={26} color={renk} />
+        <Ikon name={secili ? seciliIkon : ikon} size={26} color={renk} />
         <SayiRozeti sayi={sayi} />
       </View>
       <Text numberOfLines={1} style={[text.labelSmall, { color: renk }]}>

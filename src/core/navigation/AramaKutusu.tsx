@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 /** The search pill: not a field, one tap target that opens the content search page. */
@@ -19,7 +19,7 @@ export function AramaKutusu() {
         { backgroundColor: pressed ? colors.surfaceContainerHigh : colors.surfaceContainer },
       ]}
     >
-      <MaterialCommunityIcons name="magnify" size={22} color={colors.secondaryText} />
+      <Ikon name="magnify" size={22} color={colors.secondaryText} />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"

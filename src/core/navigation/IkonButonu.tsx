@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { SayiRozeti } from '@/core/widgets/SayiRozeti';
-
-import type { IkonAdi } from './MenuSatiri';
 
 export interface IkonButonuProps {
   readonly ikon: IkonAdi;
@@ -27,7 +25,7 @@ export function IkonButonu({ ikon, etiket, onPress, sayi = 0 }: IkonButonuProps)
       style={({ pressed }) => [stiller.buton, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
       <View>
-        <MaterialCommunityIcons name={ikon} size={24} color={colors.text} />
+        <Ikon name={ikon} size={24} color={colors.text} />
         <SayiRozeti sayi={sayi} />
       </View>
     </Pressable>

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
-
-export type IkonAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface MenuSatiriProps {
   readonly ikon: IkonAdi;
@@ -26,7 +24,7 @@ export function MenuSatiri({ ikon, baslik, altBaslik, son, onPress }: MenuSatiri
       onPress={onPress}
       style={({ pressed }) => [stiller.satir, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
-      <MaterialCommunityIcons name={ikon} size={24} color={colors.text} />
+      <Ikon name={ikon} size={24} color={colors.text} />
       <View style={stiller.metinler}>
         <Text style={text.bodyLarge}>{baslik}</Text>
         {altBaslik ? (

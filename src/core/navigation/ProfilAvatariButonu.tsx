@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { DonenDaire, useDaireDonmesi } from '@/core/widgets/DonenDaire';
 
@@ -38,7 +38,7 @@ export function ProfilAvatariButonu() {
           style={daire}
         />
       ) : (
-        <MaterialCommunityIcons testID="profil-ikonu" name="account" size={24} color={colors.secondaryText} />
+        <Ikon testID="profil-ikonu" name="account" size={24} color={colors.secondaryText} />
       )}
     </Pressable>
   );

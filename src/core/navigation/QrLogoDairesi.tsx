@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Modal,
@@ -14,12 +13,12 @@ import { useCart, useUrunCart } from '@/core/app/UygulamaDurumu';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { DonenDaire, useDaireDonmesi } from '@/core/widgets/DonenDaire';
 import { MarkaLogosu, URUN_LOGOSU } from '@/core/widgets/MarkaLogosu';
 import { SayiRozeti } from '@/core/widgets/SayiRozeti';
 
-import type { IkonAdi } from './MenuSatiri';
 import { sepetiAc } from './sepetiAc';
 
 export const DAIRE_BOYUTU = 64;
@@ -77,7 +76,7 @@ export function QrLogoDairesi() {
       >
         <View style={[stiller.daire, { backgroundColor: colors.surface, borderColor: colors.primary }]}>
           {sepetModu ? (
-            <MaterialCommunityIcons name="cart-outline" size={30} color={colors.text} />
+            <Ikon name="cart-outline" size={30} color={colors.text} />
           ) : (
             <DonenDaire
               donme={donme}
@@ -89,7 +88,7 @@ export function QrLogoDairesi() {
                   yedekIkon="storefront-outline"
                   boyut={YUZ_BOYUTU}
                 />,
-                <MaterialCommunityIcons key="qr" name="qrcode" size={34} color={colors.text} />,
+                <Ikon key="qr" name="qrcode" size={34} color={colors.text} />,
               ]}
             />
           )}
@@ -142,7 +141,7 @@ function HizliMenuPenceresi({
               pressed && { backgroundColor: colors.surfaceContainerHigh },
             ]}
           >
-            <MaterialCommunityIcons name={ikon} size={22} color={colors.text} />
+            <Ikon name={ikon} size={22} color={colors.text} />
             <Text style={text.bodyLarge}>{etiket}</Text>
           </Pressable>
         ))}

@@ -10,10 +10,11 @@ import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
 import { GorunumSecici } from '@/core/theme/GorunumSecici';
+import type { IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { sheetGoster } from '@/core/widgets/SheetHost';
 
-import { MenuSatiri, type IkonAdi } from './MenuSatiri';
+import { MenuSatiri } from './MenuSatiri';
 
 /** The screen the menu was opened from: its session, and whether it is still open after a wait. */
 export interface MenuyuAcanSayfa {

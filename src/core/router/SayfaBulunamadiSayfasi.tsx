@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/tr';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 import { AppRouter } from './AppRouter';
@@ -15,7 +15,7 @@ export function SayfaBulunamadiSayfasi() {
   return (
     <SafeAreaView style={[stiller.sayfa, { backgroundColor: colors.background }]}>
       <View style={stiller.icerik}>
-        <MaterialIcons name="link-off" size={56} color={colors.secondaryText} />
+        <Ikon name="link-variant-off" size={56} color={colors.secondaryText} />
         <Text style={[tema.text.titleLarge, stiller.baslik]}>{tr('Sayfa Bulunamadı')}</Text>
         <Text style={[tema.text.bodyMedium, stiller.aciklama, { color: colors.secondaryText }]}>
           {tr('Bu bağlantı geçersiz olabilir. QR kodunu tekrar okutmayı deneyin ya da ana sayfaya dönün.')}
@@ -26,7 +26,7 @@ export function SayfaBulunamadiSayfasi() {
           onPress={() => AppRouter.go('/harita')}
           style={[stiller.dugme, { backgroundColor: colors.primary }]}
         >
-          <MaterialIcons name="home" size={18} color={colors.onPrimary} />
+          <Ikon name="home" size={18} color={colors.onPrimary} />
           <Text style={[tema.text.labelLarge, { color: colors.onPrimary }]}>{anaSayfa}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Ikon, type IkonAdi } from './Ikon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -8,12 +7,10 @@ import { useNotifier } from '@/core/state/useNotifier';
 import { TemaController, type TemaModu } from './TemaController';
 import { useTema } from './useTema';
 
-type IkonAdi = ComponentProps<typeof MaterialIcons>['name'];
-
 const SEGMENTLER: readonly { mod: TemaModu; ikon: IkonAdi; etiket: string }[] = [
   { mod: 'system', ikon: 'brightness-auto', etiket: 'Sistem' },
-  { mod: 'light', ikon: 'light-mode', etiket: 'Açık' },
-  { mod: 'dark', ikon: 'dark-mode', etiket: 'Koyu' },
+  { mod: 'light', ikon: 'white-balance-sunny', etiket: 'Açık' },
+  { mod: 'dark', ikon: 'weather-night', etiket: 'Koyu' },
 ];
 
 /** The appearance row of the main menu: system, light or dark, stored at once. */
@@ -24,7 +21,7 @@ export function GorunumSecici() {
   const baslik = tr('Görünüm');
   return (
     <View style={stiller.satir}>
-      <MaterialIcons name="contrast" size={24} color={colors.text} />
+      <Ikon name="contrast-circle" size={24} color={colors.text} />
       <Text style={[text.bodyLarge, stiller.baslik]}>{baslik}</Text>
       <View
         accessibilityRole="radiogroup"
@@ -47,7 +44,7 @@ export function GorunumSecici() {
                 seciliMi && { backgroundColor: colors.surfaceContainerHigh },
               ]}
             >
-              <MaterialIcons name={ikon} size={18} color={seciliMi ? colors.text : colors.secondaryText} />
+              <Ikon name={ikon} size={18} color={seciliMi ? colors.text : colors.secondaryText} />
             </Pressable>
           );
         })}

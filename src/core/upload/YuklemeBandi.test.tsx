@@ -10,9 +10,9 @@ import { YuklemeBandi } from './YuklemeBandi';
 import { YuklemeYoneticisi } from './YuklemeYoneticisi';
 
 // The icon font loads asynchronously and re-renders the icon outside any act(); a name is enough here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('@/core/theme/Ikon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text>;
+  return { Ikon: ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text> };
 });
 
 let yonetici: YuklemeYoneticisi;
@@ -98,7 +98,7 @@ describe('YuklemeBandi', () => {
       await calisma;
     });
 
-    expect(screen.getByText('ikon:error-outline')).toBeOnTheScreen();
+    expect(screen.getByText('ikon:alert-circle-outline')).toBeOnTheScreen();
     expect(screen.getByText('Yüklenemedi')).toBeOnTheScreen();
     expect(screen.getByText('Dosya çok büyük')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tr } from '@/core/i18n/tr';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 import type { YuklemeYoneticisi } from './YuklemeYoneticisi';
@@ -33,7 +33,8 @@ export function YuklemeBandi({ yonetici }: YuklemeBandiProps) {
 
   const durum = hata !== null ? 'hata' : tamamlandi ? 'tamam' : 'calisiyor';
   const renk = durum === 'hata' ? colors.error : durum === 'tamam' ? TAMAM_RENGI : colors.primary;
-  const ikon = durum === 'hata' ? 'error-outline' : durum === 'tamam' ? 'check-circle' : 'cloud-upload';
+  const ikon =
+    durum === 'hata' ? 'alert-circle-outline' : durum === 'tamam' ? 'check-circle' : 'cloud-upload';
   const yuzde = Math.round(ilerleme * 100);
   const tekrarDene = tr('Tekrar dene');
   const kapat = tr('Kapat');
@@ -51,7 +52,7 @@ export function YuklemeBandi({ yonetici }: YuklemeBandiProps) {
       ]}
     >
       <View style={stiller.satir}>
-        <MaterialIcons name={ikon} size={24} color={renk} />
+        <Ikon name={ikon} size={24} color={renk} />
         <View style={stiller.metinler}>
           <Text style={[text.titleSmall, stiller.kalin]} numberOfLines={1}>
             {durum === 'hata' ? tr('Yüklenemedi') : baslik}
@@ -81,7 +82,7 @@ export function YuklemeBandi({ yonetici }: YuklemeBandiProps) {
               hitSlop={8}
               style={stiller.ikonDugmesi}
             >
-              <MaterialIcons name="close" size={20} color={colors.secondaryText} />
+              <Ikon name="close" size={20} color={colors.secondaryText} />
             </Pressable>
           </>
         )}

@@ -9,10 +9,11 @@ import { KullaniciOzet } from '@/core/network/models';
 import { arkadasSeciciAc, type ArkadasKaynagi } from './ArkadasSecici';
 import { SheetHost, tumSheetleriKapat } from './SheetHost';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+// A glyph is text under test; the rows' own text is asserted exactly.
+jest.mock('@/core/theme/Ikon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: object) => createElement(View, props);
+  return { Ikon: (props: object) => createElement(View, props) };
 });
 
 const arka = standInBackend();

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
@@ -19,6 +18,7 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import type { KullaniciOzet } from '@/core/network/models';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 import { sheetGoster } from './SheetHost';
@@ -169,7 +169,7 @@ export function ArkadasSecici({ durum, bitti }: ArkadasSeciciProps) {
         </Pressable>
       </View>
       <View style={[stiller.aramaKutusu, { borderColor: colors.border }]}>
-        <MaterialCommunityIcons name="magnify" size={22} color={colors.secondaryText} />
+        <Ikon name="magnify" size={22} color={colors.secondaryText} />
         <TextInput
           accessibilityLabel={tr('Arkadaş ara')}
           placeholder={tr('Arkadaş ara')}
@@ -260,12 +260,7 @@ function ArkadasSatiri({
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <MaterialCommunityIcons
-            testID="arkadas-ikonu"
-            name="account-outline"
-            size={24}
-            color={colors.text}
-          />
+          <Ikon testID="arkadas-ikonu" name="account-outline" size={24} color={colors.text} />
         )}
       </View>
       <View style={stiller.metinler}>
@@ -278,7 +273,7 @@ function ArkadasSatiri({
           </Text>
         )}
       </View>
-      <MaterialCommunityIcons
+      <Ikon
         name={secili ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
         color={secili ? colors.primary : colors.secondaryText}

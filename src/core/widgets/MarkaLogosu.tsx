@@ -1,16 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiBaseUrl } from '@/core/config/ayarlar';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 /** The brand logos the backend serves as static files under "/uploads/marka/". */
 export const URUN_LOGOSU = 'zeltomenu-logo.png';
 export const URETICI_LOGOSU = 'dravik-logo.png';
-
-type IkonAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The address of a brand logo under the service origin. */
 export function markaLogosuAdresi(dosya: string): string {
@@ -33,7 +31,7 @@ export function MarkaLogosu({ dosya, yedekIkon, boyut }: MarkaLogosuProps) {
   if (yuklenemedi) {
     return (
       <View testID="marka-logosu-yedek" style={[daire, { alignItems: 'center', justifyContent: 'center' }]}>
-        <MaterialCommunityIcons name={yedekIkon} size={boyut * 0.55} color={colors.text} />
+        <Ikon name={yedekIkon} size={boyut * 0.55} color={colors.text} />
       </View>
     );
   }

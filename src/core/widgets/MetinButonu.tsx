@@ -1,16 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
-
-export type MetinButonuIkonu = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface MetinButonuProps {
   /** Already translated; also the accessible name. */
   readonly etiket: string;
   readonly onPress: () => void;
-  readonly ikon?: MetinButonuIkonu;
+  readonly ikon?: IkonAdi;
   /** Disabled, with a small progress circle in place of the icon. */
   readonly mesgul?: boolean;
   readonly disabled?: boolean;
@@ -47,7 +44,7 @@ export function MetinButonu({
         {mesgul ? (
           <ActivityIndicator testID="metin-butonu-mesgul" size="small" color={colors.primary} />
         ) : ikon ? (
-          <MaterialIcons name={ikon} size={18} color={colors.primary} />
+          <Ikon name={ikon} size={18} color={colors.primary} />
         ) : null}
         <Text style={[stiller.etiket, { color: colors.primary }]}>{etiket}</Text>
       </View>

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 export interface TamGenislikButonProps {
@@ -45,7 +44,7 @@ export function TamGenislikButon({
       ]}
     >
       <View style={stiller.satir}>
-        {ikon ? mesgul ? cember : <MaterialCommunityIcons name={ikon} size={20} color={yaziRengi} /> : null}
+        {ikon ? mesgul ? cember : <Ikon name={ikon} size={20} color={yaziRengi} /> : null}
         {!ikon && mesgul ? cember : <Text style={[stiller.etiket, { color: yaziRengi }]}>{etiket}</Text>}
       </View>
     </Pressable>

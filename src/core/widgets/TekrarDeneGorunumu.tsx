@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 import { TamGenislikButon } from './TamGenislikButon';
@@ -19,7 +19,7 @@ export function TekrarDeneGorunumu({ mesaj, onRetry, ikon = true }: TekrarDeneGo
   const { colors, text } = useTema();
   return (
     <View style={stiller.ortala}>
-      {ikon ? <MaterialCommunityIcons name="alert-circle-outline" size={48} color={colors.error} /> : null}
+      {ikon ? <Ikon name="alert-circle-outline" size={48} color={colors.error} /> : null}
       <Text style={[text.bodyLarge, stiller.metin, { color: colors.text }]}>{mesaj}</Text>
       <View>
         <TamGenislikButon etiket={tr('Tekrar Dene')} onPress={onRetry} />

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { koyuTon, TurVarsayilanKapak } from './TurVarsayilanKapak';
 
 // The glyph itself is a font detail; what the cover asks for (name, size, colour) is what counts.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@/core/theme/Ikon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: object) => createElement(View, { testID: 'kapak-ikonu', ...props });
+  return { Ikon: (props: object) => createElement(View, { testID: 'kapak-ikonu', ...props }) };
 });
 
 // The cover is decoration, hidden from screen readers.

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { anaTurRengi } from '@/core/theme/anaTur';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import type { Renk } from '@/core/theme/StatusColors';
 
 import { dogrusalGradyan } from './dogrusalGradyan';
-
-type IkonAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // Outlined glyphs where the font has them, so the three copies read as a pattern, not a blot.
 const TUR_IKONLARI: ReadonlyMap<string, IkonAdi> = new Map<string, IkonAdi>([
@@ -148,7 +146,7 @@ function KapakIkonu({
       testID="kapak-ikonu-kutusu"
       style={[{ width: boyut, height: boyut }, konum && { position: 'absolute', ...konum }]}
     >
-      <MaterialCommunityIcons name={ad} size={boyut} color={opaklikla('#FFFFFF', opaklik)} />
+      <Ikon name={ad} size={boyut} color={opaklikla('#FFFFFF', opaklik)} />
     </View>
   );
 }

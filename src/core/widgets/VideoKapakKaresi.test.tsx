@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VideoKapakKaresi } from './VideoKapakKaresi';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text>;
+jest.mock('@/core/theme/Ikon', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Ikon: ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text> };
 });
 
 describe('VideoKapakKaresi', () => {
@@ -13,14 +13,14 @@ describe('VideoKapakKaresi', () => {
     expect(screen.getByTestId('video-kapak-gorseli').props.source).toEqual([
       expect.objectContaining({ uri: 'https://x.test/uploads/klip.jpg' }),
     ]);
-    expect(screen.getByText('ikon:play-arrow')).toBeOnTheScreen();
+    expect(screen.getByText('ikon:play')).toBeOnTheScreen();
   });
 
   it('shows the video icon when the thumbnail cannot be loaded, and tries again for another video', () => {
     const { rerender } = render(<VideoKapakKaresi url="/uploads/a.mp4" />);
 
     fireEvent(screen.getByTestId('video-kapak-gorseli'), 'error', { nativeEvent: { error: 'yok' } });
-    expect(screen.getByTestId('video-kapak-hatasi')).toHaveTextContent('ikon:videocam');
+    expect(screen.getByTestId('video-kapak-hatasi')).toHaveTextContent('ikon:video');
     expect(screen.queryByTestId('video-kapak-gorseli')).toBeNull();
 
     rerender(<VideoKapakKaresi url="/uploads/b.mp4" />);

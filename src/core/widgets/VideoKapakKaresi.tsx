@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Ikon } from '@/core/theme/Ikon';
 
 import { videoKapakUrl } from './videoKapakUrl';
 
@@ -23,7 +24,7 @@ export function VideoKapakKaresi({ url }: VideoKapakKaresiProps) {
     <View style={[styles.kare, simdiki === 'yukleniyor' ? styles.yukleniyor : null]}>
       {simdiki === 'hata' ? (
         <View testID="video-kapak-hatasi" style={[StyleSheet.absoluteFill, styles.hata]}>
-          <MaterialIcons name="videocam" size={32} color="rgba(255,255,255,0.7)" />
+          <Ikon name="video" size={32} color="rgba(255,255,255,0.7)" />
         </View>
       ) : (
         <Image
@@ -37,7 +38,7 @@ export function VideoKapakKaresi({ url }: VideoKapakKaresiProps) {
         />
       )}
       <View style={styles.rozet}>
-        <MaterialIcons name="play-arrow" size={18} color="white" />
+        <Ikon name="play" size={18} color="white" />
       </View>
     </View>
   );

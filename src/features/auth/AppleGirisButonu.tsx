@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
+import { Ikon } from '@/core/theme/Ikon';
 
 import { useSosyalGiris, type SosyalGirisButonuProps } from './useSosyalGiris';
 
@@ -49,7 +49,7 @@ export function AppleGirisButonu(props: AppleGirisButonuProps) {
       }}
       style={({ pressed }) => [stiller.buton, pressed && props.etkin && stiller.basili]}
     >
-      <MaterialCommunityIcons name="apple" size={22} color="#FFFFFF" />
+      <Ikon name="apple" size={22} color="#FFFFFF" />
       <Text style={stiller.etiket}>{APPLE_ETIKETI}</Text>
     </Pressable>
   );

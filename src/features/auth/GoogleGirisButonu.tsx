@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AuthState } from '@/core/auth/AuthState';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 import { useSosyalGiris, type SosyalGirisButonuProps } from './useSosyalGiris';
@@ -53,7 +53,7 @@ export function GoogleGirisButonu({ kayitModu, ...props }: GoogleGirisButonuProp
         pressed && { backgroundColor: colors.surfaceContainer },
       ]}
     >
-      <MaterialCommunityIcons name="google" size={28} color={colors.text} />
+      <Ikon name="google" size={28} color={colors.text} />
       <Text style={[text.labelLarge, { color: colors.text }]}>{etiket}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { dilSeciciGoster } from '@/core/i18n/dil_secici/dilSeciciGoster';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
@@ -124,7 +124,7 @@ function DilAcilirListesi({
         style={[stiller.kutu, { borderColor: colors.border, opacity: devreDisi ? 0.5 : 1 }]}
       >
         <Text style={[text.bodyLarge, stiller.secili]}>{`${dil.bayrak}  ${dil.ad}`}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.text} />
+        <Ikon name="menu-down" size={24} color={colors.text} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
@@ -111,11 +111,7 @@ function SifreFormu({ token, apiOlustur }: { token: string; apiOlustur: ApiOlust
             hitSlop={4}
             style={stiller.goz}
           >
-            <MaterialCommunityIcons
-              name={_gizli ? 'eye-outline' : 'eye-off-outline'}
-              size={22}
-              color={colors.text}
-            />
+            <Ikon name={_gizli ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.text} />
           </Pressable>
         }
         {...form.alan('sifre')}

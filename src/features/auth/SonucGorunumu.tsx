@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import type { Renk } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 
@@ -20,7 +19,7 @@ export function SonucGorunumu({ ikon, ikonRengi, metin, children }: SonucGorunum
   const { text } = useTema();
   return (
     <View style={stiller.kap}>
-      <MaterialCommunityIcons name={ikon} size={72} color={ikonRengi} style={stiller.ikon} />
+      <Ikon name={ikon} size={72} color={ikonRengi} style={stiller.ikon} />
       <Text style={[text.bodyLarge, stiller.metin]}>{metin}</Text>
       {children}
     </View>

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { urunSatirKurus, type UrunCartLine, type UrunCartState } from '@/core/cart/UrunCartState';
 import { tr } from '@/core/i18n/tr';
 import { liraMetni } from '@/core/money/para';
 import { OdemeYontemi, SatisSekli, TeslimatTipi, type UrunVaryantModel } from '@/core/network/models';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { HavaleKutusu } from '@/features/cart/teslimat/HavaleKutusu';
 import { MetinButonu } from '@/core/widgets/MetinButonu';
@@ -70,7 +69,7 @@ export function MagazaBolumu({
       style={[stiller.kart, { backgroundColor: colors.card, borderColor: colors.divider }]}
     >
       <View style={stiller.satir}>
-        <MaterialCommunityIcons name="storefront-outline" size={22} color={colors.text} />
+        <Ikon name="storefront-outline" size={22} color={colors.text} />
         <Text style={[text.titleMedium, stiller.kalin, stiller.esnek]}>{cafe?.ad ?? tr('Mağaza')}</Text>
         <Text style={[text.titleMedium, stiller.kalin]}>{liraMetni(toplam, 2)}</Text>
       </View>
@@ -168,7 +167,7 @@ function MagazaSecenekleri({ secim, araToplamKurus, mesgul, sec, onDekontYukle }
       ) : null}
       {paket && sure ? (
         <View style={stiller.satir}>
-          <MaterialCommunityIcons name="clock-outline" size={14} color={colors.secondaryText} />
+          <Ikon name="clock-outline" size={14} color={colors.secondaryText} />
           <Text style={[text.bodySmall, { color: colors.secondaryText }]}>
             {`${tr('Tahmini teslim süresi')}: ${sure}`}
           </Text>
@@ -274,7 +273,7 @@ function KucukIkonButonu({ ikon, etiket, onPress, disabled, renk }: KucukIkonBut
         pressed && { backgroundColor: colors.surfaceContainer },
       ]}
     >
-      <MaterialCommunityIcons name={ikon} size={20} color={renk ?? colors.text} />
+      <Ikon name={ikon} size={20} color={renk ?? colors.text} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import { menuSatirKurus } from '@/core/cart/CartState';
 import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr } from '@/core/i18n/tr';
 import { liraMetni } from '@/core/money/para';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
@@ -25,6 +23,7 @@ import {
 import type { MasasizSiparis } from '@/core/network/siparisUclari';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
@@ -453,7 +452,7 @@ function SatirButonu({ ikon, etiket, kapali, onPress, renk }: SatirButonuProps) 
       hitSlop={4}
       style={[stiller.ikonButonu, kapali && stiller.soluk]}
     >
-      <MaterialCommunityIcons name={ikon} size={22} color={renk ?? colors.text} />
+      <Ikon name={ikon} size={22} color={renk ?? colors.text} />
     </Pressable>
   );
 }

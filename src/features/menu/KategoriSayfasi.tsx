@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
@@ -6,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ImageStyle, type Styl
 import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import { STOK_TUKENDI, type MenuCategory, type MenuItemModel } from '@/core/network/models';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 const GORSEL_BOYUTU = 64;
@@ -119,11 +119,7 @@ function MenuItemTile({
           onPress={() => onEkle(item)}
           style={stiller.ekle}
         >
-          <MaterialCommunityIcons
-            name="plus-circle"
-            size={28}
-            color={tukendi ? colors.border : colors.primary}
-          />
+          <Ikon name="plus-circle" size={28} color={tukendi ? colors.border : colors.primary} />
         </Pressable>
       </View>
     </View>
@@ -141,14 +137,7 @@ function UrunGorseli({ item, tukendi }: { readonly item: MenuItemModel; readonly
         adres={item.resimUrl}
         style={stiller.gorsel}
         testID="urun-gorseli"
-        yedek={
-          <MaterialCommunityIcons
-            testID="urun-gorseli-yedek"
-            name="coffee"
-            size={28}
-            color={colors.secondaryText}
-          />
-        }
+        yedek={<Ikon testID="urun-gorseli-yedek" name="coffee" size={28} color={colors.secondaryText} />}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,13 +7,13 @@ import { useAuthState } from '@/core/auth/AuthStateContext';
 import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr, trp } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import { isJsonObject, Order, TeslimatTipi, type OrderItem } from '@/core/network/models';
 import { SocketService, type SocketHandler } from '@/core/realtime/SocketService';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
@@ -296,7 +295,7 @@ function BilgiSatiri({ ikon, metin }: { readonly ikon: IkonAdi; readonly metin: 
   const { colors, text } = useTema();
   return (
     <View testID={`bilgi-${ikon}`} style={stiller.bilgiSatiri}>
-      <MaterialCommunityIcons name={ikon} size={20} color={colors.primary} />
+      <Ikon name={ikon} size={20} color={colors.primary} />
       <Text style={[text.bodyMedium, stiller.esnek]}>{metin}</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import type { Order } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Ikon } from '@/core/theme/Ikon';
 import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
@@ -102,7 +102,7 @@ export function SiparislerimSayfasi({ api: verilenApi }: SiparislerimSayfasiProp
   } else if (yukleme.siparisler.length === 0) {
     govde = (
       <View style={stiller.ortala}>
-        <MaterialCommunityIcons name="receipt" size={56} color={tema.colors.secondaryText} />
+        <Ikon name="receipt" size={56} color={tema.colors.secondaryText} />
         <Text style={[tema.text.bodyLarge, stiller.ortaMetin]}>{tr('Henüz bir siparişin yok.')}</Text>
       </View>
     );
@@ -185,7 +185,7 @@ function SiparisSatiri({ order, onKapaninca }: SiparisSatiriProps) {
       </View>
       <View style={stiller.son}>
         <Text style={[text.titleMedium, stiller.kalin]}>{liraMetni(kurus(order.toplamTutar), 0)}</Text>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.secondaryText} />
+        <Ikon name="chevron-right" size={24} color={colors.secondaryText} />
       </View>
     </Pressable>
   );
@@ -203,7 +203,7 @@ function MekanAvatari({ logoUrl }: { readonly logoUrl: string | null }) {
   if (!logoUrl || yuklenemeyen === logoUrl) {
     return (
       <View testID="mekan-ikonu" style={kutu}>
-        <MaterialCommunityIcons name="storefront-outline" size={26} color={colors.secondaryText} />
+        <Ikon name="storefront-outline" size={26} color={colors.secondaryText} />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import type { UrunDegerlendirmeModel } from '@/core/network/models';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
@@ -92,11 +92,7 @@ export function DegerlendirmelerBolumu({
                 onPress={() => setPuan(n)}
                 style={stiller.yildizButonu}
               >
-                <MaterialCommunityIcons
-                  name={n <= puan ? 'star' : 'star-outline'}
-                  size={28}
-                  color={YILDIZ_RENGI}
-                />
+                <Ikon name={n <= puan ? 'star' : 'star-outline'} size={28} color={YILDIZ_RENGI} />
               </Pressable>
             ))}
           </View>
@@ -167,12 +163,7 @@ function DegerlendirmeSatiri({ degerlendirme }: { readonly degerlendirme: UrunDe
         <Text style={[text.bodyMedium, stiller.yariKalin]}>{user.rumuz ?? user.adSoyad}</Text>
         <View accessible accessibilityLabel={trp('{p1} yıldız', { p1: puan })} style={stiller.yildizlar}>
           {PUANLAR.map((n) => (
-            <MaterialCommunityIcons
-              key={n}
-              name={n <= puan ? 'star' : 'star-outline'}
-              size={14}
-              color={YILDIZ_RENGI}
-            />
+            <Ikon key={n} name={n <= puan ? 'star' : 'star-outline'} size={14} color={YILDIZ_RENGI} />
           ))}
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
@@ -19,11 +18,11 @@ import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr, trp } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import type { Cafe, UrunModel } from '@/core/network/models';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
@@ -206,7 +205,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
         </Text>
         {urun.degerlendirmeSayisi > 0 ? (
           <View style={stiller.puanSatiri}>
-            <MaterialCommunityIcons name="star" size={16} color={YILDIZ_RENGI} />
+            <Ikon name="star" size={16} color={YILDIZ_RENGI} />
             <Text style={[text.bodySmall, soluk]}>
               {trp('{p1} ({p2} değerlendirme)', {
                 p1: urun.ortalamaPuan.toFixed(1),
@@ -269,11 +268,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
               { backgroundColor: tukendi ? colors.surfaceContainerHighest : colors.primary },
             ]}
           >
-            <MaterialCommunityIcons
-              name="cart-outline"
-              size={20}
-              color={tukendi ? colors.secondaryText : colors.onPrimary}
-            />
+            <Ikon name="cart-outline" size={20} color={tukendi ? colors.secondaryText : colors.onPrimary} />
             <Text style={[text.labelLarge, { color: tukendi ? colors.secondaryText : colors.onPrimary }]}>
               {sepetEtiketi}
             </Text>
@@ -332,7 +327,7 @@ function BilgiKarti({
   return (
     <View style={[stiller.kart, { backgroundColor: colors.card, borderColor: colors.border }]}>
       <View style={stiller.kartBasi}>
-        <MaterialCommunityIcons name={ikon} size={20} color={colors.primary} />
+        <Ikon name={ikon} size={20} color={colors.primary} />
         <Text style={[text.titleSmall, stiller.kalin]}>{baslik}</Text>
       </View>
       {children}
@@ -357,7 +352,7 @@ function UrunGorselleri({ gorseller }: { readonly gorseller: readonly string[] }
   if (gorseller.length === 0) {
     return (
       <View testID="urun-gorseli-yok" style={[stiller.gorselYok, bosKutu]}>
-        <MaterialCommunityIcons name="package-variant" size={64} color={colors.secondaryText} />
+        <Ikon name="package-variant" size={64} color={colors.secondaryText} />
       </View>
     );
   }
@@ -398,11 +393,7 @@ function FavoriButonu({ favoriMi, onPress }: { readonly favoriMi: boolean; reado
       onPress={onPress}
       style={stiller.kalp}
     >
-      <MaterialCommunityIcons
-        name={favoriMi ? 'heart' : 'heart-outline'}
-        size={24}
-        color={favoriMi ? KALP_RENGI : '#FFFFFF'}
-      />
+      <Ikon name={favoriMi ? 'heart' : 'heart-outline'} size={24} color={favoriMi ? KALP_RENGI : '#FFFFFF'} />
     </Pressable>
   );
 }
@@ -429,7 +420,7 @@ function AdetButonu({
       onPress={onPress}
       style={({ pressed }) => [stiller.adetButonu, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
-      <MaterialCommunityIcons name={ikon} size={22} color={etkin ? colors.text : colors.border} />
+      <Ikon name={ikon} size={22} color={etkin ? colors.text : colors.border} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { UrunModel } from '@/core/network/models';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
@@ -95,7 +95,7 @@ function UrunResmi({ urun, soluk }: { readonly urun: UrunModel; readonly soluk: 
           { backgroundColor: colors.surfaceContainerHigh, opacity: opaklik },
         ]}
       >
-        <MaterialCommunityIcons name="package-variant" size={36} color={colors.secondaryText} />
+        <Ikon name="package-variant" size={36} color={colors.secondaryText} />
       </View>
     );
   }
@@ -126,7 +126,7 @@ function PuanEtiketi({ urun }: { readonly urun: UrunModel }) {
   if (urun.degerlendirmeSayisi === 0) return null;
   return (
     <View style={stiller.puan}>
-      <MaterialCommunityIcons name="star" size={14} color={AMBER} />
+      <Ikon name="star" size={14} color={AMBER} />
       <Text style={[text.bodySmall, { color: colors.secondaryText }]}>
         {`${urun.ortalamaPuan.toFixed(1)} (${urun.degerlendirmeSayisi})`}
       </Text>
@@ -189,7 +189,7 @@ function FavoriKalp({ urunId, favori, api }: FavoriKalpProps) {
       onPress={() => void _toggle()}
       style={stiller.kalp}
     >
-      <MaterialCommunityIcons
+      <Ikon
         name={gosterilen ? 'heart' : 'heart-outline'}
         size={18}
         color={gosterilen ? KIRMIZI : '#FFFFFF'}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
@@ -25,6 +24,7 @@ import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import type { Cafe, Campaign, UrunModel } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
 
@@ -281,7 +281,7 @@ function KatalogListesi(p: KatalogListesiProps) {
       {p.indirim !== null ? bolum('tag-outline', tr('İndirimdekiler'), p.urunler.slice(0, BOLUM_BOYU)) : null}
       {bolum('new-box', tr('Son Eklenenler'), sonEklenenler(p.urunler))}
       <View style={stiller.tumBaslik}>
-        <MaterialCommunityIcons name="view-grid-outline" size={20} color={colors.text} />
+        <Ikon name="view-grid-outline" size={20} color={colors.text} />
         <Text style={[text.titleMedium, stiller.kalin, stiller.esnek]}>{tr('Tüm Ürünler')}</Text>
         <Text testID="filtre-sayisi" style={[text.bodyMedium, { color: colors.secondaryText }]}>
           {String(filtreli.length)}
@@ -337,8 +337,6 @@ function KatalogListesi(p: KatalogListesiProps) {
   );
 }
 
-type IkonAdi = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function YatayUrunBolumu({
   ikon,
   baslik,
@@ -352,7 +350,7 @@ function YatayUrunBolumu({
   return (
     <View testID={`bolum-${baslik}`} style={stiller.bolum}>
       <View style={stiller.bolumBasligi}>
-        <MaterialCommunityIcons name={ikon} size={20} color={colors.text} />
+        <Ikon name={ikon} size={20} color={colors.text} />
         <Text accessibilityRole="header" style={[text.titleMedium, stiller.kalin]}>
           {baslik}
         </Text>
@@ -404,7 +402,7 @@ function MagazaBasligi({ cafe }: { readonly cafe: Cafe | null }) {
               onError={() => setLogoHatasi(logo)}
             />
           ) : (
-            <MaterialCommunityIcons name="storefront-outline" size={32} color={colors.secondaryText} />
+            <Ikon name="storefront-outline" size={32} color={colors.secondaryText} />
           )}
         </View>
         <View style={stiller.magazaBilgisi}>
@@ -413,7 +411,7 @@ function MagazaBasligi({ cafe }: { readonly cafe: Cafe | null }) {
           </Text>
           {cafe ? (
             <View style={stiller.puanSatiri}>
-              <MaterialCommunityIcons name="star" size={16} color={AMBER} />
+              <Ikon name="star" size={16} color={AMBER} />
               <Text
                 numberOfLines={1}
                 style={[text.bodyMedium, stiller.esnek, { color: colors.secondaryText }]}
@@ -430,7 +428,7 @@ function MagazaBasligi({ cafe }: { readonly cafe: Cafe | null }) {
             onPress={() => void AppRouter.push(`/mekan/${encodeURIComponent(cafe.id)}`)}
             style={[stiller.bilgiButonu, { backgroundColor: colors.surfaceContainerHigh }]}
           >
-            <MaterialCommunityIcons name="information-outline" size={22} color={colors.text} />
+            <Ikon name="information-outline" size={22} color={colors.text} />
           </Pressable>
         ) : null}
       </View>

@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { OdemeDurumu, OdemeYontemi } from '@/core/network/models';
 import type { ThemeColors } from '@/core/theme/AppTheme';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 export interface HesapDurumu {
@@ -55,7 +54,7 @@ export function HesapDurumuKarti(durum: HesapDurumu) {
   return (
     <HesapKutusu>
       <View style={stiller.satir}>
-        <MaterialCommunityIcons name={ikon} size={36} color={renk} />
+        <Ikon name={ikon} size={36} color={renk} />
         <View style={stiller.metinler}>
           <Text style={[tema.text.headlineMedium, stiller.tutar]}>{liraMetni(kurus(durum.tutar), 0)}</Text>
           <Text style={[tema.text.bodyMedium, { color: renk }]}>{metin}</Text>

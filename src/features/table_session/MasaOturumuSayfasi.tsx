@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { OdemeDurumu, OdemeYontemi, type MasaOturumu } from '@/core/network/mode
 import { useOdaBaglantisi, type Oda } from '@/core/realtime/useOdaBaglantisi';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { sheetGoster } from '@/core/widgets/SheetHost';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
@@ -175,7 +175,7 @@ function Govde({ hazirlaniyor, hata, gonderiliyor, tekrarDene, ode }: GovdeProps
   if (hata || error !== null) {
     return (
       <Ortala>
-        <MaterialCommunityIcons name="qrcode-scan" size={56} color={tema.colors.error} />
+        <Ikon name="qrcode-scan" size={56} color={tema.colors.error} />
         <Text style={[tema.text.bodyLarge, stiller.ortaMetin]}>{hataMetni}</Text>
         <View>
           <TamGenislikButon etiket={tr('Tekrar Dene')} onPress={tekrarDene} />
@@ -204,7 +204,7 @@ function Govde({ hazirlaniyor, hata, gonderiliyor, tekrarDene, ode }: GovdeProps
       </Text>
       {oturum ? (
         <View style={[stiller.cip, { backgroundColor: tema.colors.surfaceContainerHigh }]}>
-          <MaterialCommunityIcons name="account-group" size={18} color={tema.colors.text} />
+          <Ikon name="account-group" size={18} color={tema.colors.text} />
           <Text style={tema.text.labelLarge}>
             {kisiSayisi === 1 ? tr('Masada 1 kişi') : trp('Masada {p1} kişi', { p1: kisiSayisi })}
           </Text>
@@ -260,12 +260,7 @@ function MekanAvatari({ logoUrl }: { logoUrl: string | null }) {
           onError={() => setYuklenemedi(true)}
         />
       ) : (
-        <MaterialCommunityIcons
-          testID="mekan-logosu-yedek"
-          name="storefront-outline"
-          size={48}
-          color={colors.text}
-        />
+        <Ikon testID="mekan-logosu-yedek" name="storefront-outline" size={48} color={colors.text} />
       )}
     </View>
   );

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import type { IkonAdi } from '@/core/navigation/MenuSatiri';
 import { OdemeYontemi, type Cafe } from '@/core/network/models';
+import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
 import { HesapKutusu } from './HesapDurumuKarti';
@@ -91,12 +90,12 @@ function OdemeSecenegiKarti({ ikon, baslik, altBaslik, onPress }: OdemeSecenegiK
         { backgroundColor: pressed ? colors.surfaceContainerHigh : colors.card, borderColor: colors.border },
       ]}
     >
-      <MaterialCommunityIcons name={ikon} size={28} color={colors.text} />
+      <Ikon name={ikon} size={28} color={colors.text} />
       <View style={stiller.kartMetni}>
         <Text style={[tema.text.titleMedium, stiller.kalin]}>{baslik}</Text>
         <Text style={[tema.text.bodySmall, { color: colors.secondaryText }]}>{altBaslik}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.secondaryText} />
+      <Ikon name="chevron-right" size={24} color={colors.secondaryText} />
     </Pressable>
   );
 }

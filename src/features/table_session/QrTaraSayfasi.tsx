@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr, trp } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import linkLauncher from '@/platform/link-launcher/linkLauncher';
@@ -89,7 +89,7 @@ export function QrTaraSayfasi() {
             hitSlop={4}
             style={stiller.geri}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={BEYAZ} />
+            <Ikon name="arrow-left" size={24} color={BEYAZ} />
           </Pressable>
         ) : null}
         <Text accessibilityRole="header" numberOfLines={1} style={[text.titleLarge, stiller.baslik]}>

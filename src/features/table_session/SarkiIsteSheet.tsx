@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { tr } from '@/core/i18n/tr';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import type { PlaylistItem } from '@/core/network/models';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
@@ -105,7 +105,7 @@ export function SarkiIsteSheet({ masaId, cafeId, apiOlustur, token, kapat }: Sar
                   pressed && { backgroundColor: colors.surfaceContainer },
                 ]}
               >
-                <MaterialCommunityIcons name="music-note" size={22} color={colors.text} />
+                <Ikon name="music-note" size={22} color={colors.text} />
                 <View style={stiller.satirMetni}>
                   <Text style={tema.text.bodyLarge}>{sarki.sarkiAdi}</Text>
                   {sarki.sanatci ? (

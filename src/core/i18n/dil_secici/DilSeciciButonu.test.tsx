@@ -10,11 +10,6 @@ import { LocaleController } from '../LocaleController';
 import { DilSeciciButonu } from './DilSeciciButonu';
 
 // The icon font loads asynchronously under test; a text stands in so the check mark can be read.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text>;
-});
-
 beforeEach(() => {
   LocaleController.yapilandir({
     storage: new FakeSecureStorage(),

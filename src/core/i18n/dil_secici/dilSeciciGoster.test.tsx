@@ -9,9 +9,9 @@ import { LocaleController } from '../LocaleController';
 import { dilSeciciGoster } from './dilSeciciGoster';
 
 // The icon font loads asynchronously under test; a text stands in so the check mark can be read.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('@/core/theme/Ikon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text>;
+  return { Ikon: ({ name }: { name: string }) => <Text>{`ikon:${name}`}</Text> };
 });
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/state/useNotifier';
+import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { sheetGoster } from '@/core/widgets/SheetHost';
 
@@ -32,7 +32,7 @@ export function DilListesi({ onSec }: { onSec: (kod: string) => void }) {
           >
             <Text style={stiller.bayrak}>{dil.bayrak}</Text>
             <Text style={[text.bodyLarge, stiller.ad]}>{dil.ad}</Text>
-            {seciliMi ? <MaterialIcons name="check" size={24} color={colors.text} /> : null}
+            {seciliMi ? <Ikon name="check" size={24} color={colors.text} /> : null}
           </Pressable>
         );
       })}

@@ -36,12 +36,12 @@ export function AdresBolumu({ teslimat }: { teslimat: TeslimatAdresi }) {
       <View style={stiller.butonlar}>
         <MetinButonu
           etiket={tr('Yeni Adres Ekle')}
-          ikon="add-location-alt"
+          ikon="map-marker-plus"
           onPress={() => void teslimat.yeniAdresEkle()}
         />
         <MetinButonu
           etiket={tr('Mevcut Konumumu Kullan')}
-          ikon="my-location"
+          ikon="crosshairs-gps"
           mesgul={teslimat.konumAliniyor}
           onPress={() => void teslimat.anlikKonumuKullan()}
         />

@@ -9,12 +9,6 @@ import { FakeKonumlama } from '@/platform/geolocation/fake';
 
 import { yeniAdresDialogAc, type AdresAramaKaynagi, type YeniAdresSonucu } from './YeniAdresDialog';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: object) => createElement(View, props);
-});
-
 const arka = standInBackend();
 
 const yer = (adres: string, lat: number, lng: number, il: string, ilce: string): GeocodeSonucu => ({

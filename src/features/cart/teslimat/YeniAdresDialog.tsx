@@ -211,7 +211,7 @@ function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
       <View style={stiller.konumSatiri}>
         <MetinButonu
           etiket={tr('Konumumu Kullan')}
-          ikon="my-location"
+          ikon="crosshairs-gps"
           mesgul={konumAliniyor}
           onPress={() => void konumumuKullan()}
         />

@@ -11,10 +11,10 @@ import { FakeMediaPicker, FakePickedFile } from '@/platform/media-picker/fake';
 import { dekontYukle, type YuklenenDekont } from './dekontYukle';
 import { HavaleKutusu } from './HavaleKutusu';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@/core/theme/Ikon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => createElement(Text, null, `ikon:${name}`);
+  return { Ikon: ({ name }: { name: string }) => createElement(Text, null, `ikon:${name}`) };
 });
 jest.mock('@/platform/image-codec/byteImageUri', () => ({
   byteImageUri: (bytes: Uint8Array) => ({ uri: `bytes:${Array.from(bytes).join(',')}`, release: () => {} }),

@@ -11,10 +11,11 @@ import { FakeKonumlama } from '@/platform/geolocation/fake';
 import { AdresBolumu } from './AdresBolumu';
 import { teslimatYeri, useTeslimatAdresi, type TeslimatAdresi } from './useTeslimatAdresi';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+// The icon font loads after the first render and re-renders the icon outside any act().
+jest.mock('@/core/theme/Ikon', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: object) => createElement(View, props);
+  return { Ikon: (props: object) => createElement(View, props) };
 });
 
 const arka = standInBackend();
