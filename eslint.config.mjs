@@ -59,6 +59,12 @@ const IKON_KISITI = {
   message: "Icons come from '@/core/theme/Ikon'.",
 };
 
+// expo-router's private modules, behind one file whose test fails when an upgrade changes them.
+const ROUTER_KISITI = {
+  group: ['expo-router/build/*', 'expo-router/src/*', 'expo-router/internal/*'],
+  message: "expo-router's private modules go through src/core/router/expoRouterIcYuzu.ts.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -91,7 +97,7 @@ export default tseslint.config(
       // one for its files instead of adding to it.
       'no-restricted-imports': [
         'error',
-        { ...ADAPTOR_KISITI, patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI] },
+        { ...ADAPTOR_KISITI, patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI, ROUTER_KISITI] },
       ],
     },
   },
@@ -99,7 +105,7 @@ export default tseslint.config(
     // The adapters themselves, and test helpers that mock the modules under them; icons still go
     // through Ikon here.
     files: ['src/platform/**', '**/testing/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [IKON_KISITI] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [IKON_KISITI, ROUTER_KISITI] }] },
   },
   {
     // Tests mock the modules directly, the icon family included.
@@ -109,7 +115,22 @@ export default tseslint.config(
   {
     // The one file that may import the icon family; the adapter rule still holds here.
     files: ['src/core/theme/Ikon.tsx'],
-    rules: { 'no-restricted-imports': ['error', ADAPTOR_KISITI] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...ADAPTOR_KISITI, patterns: [...ADAPTOR_KISITI.patterns, ROUTER_KISITI] },
+      ],
+    },
+  },
+  {
+    // The one file that may import expo-router's private modules.
+    files: ['src/core/router/expoRouterIcYuzu.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...ADAPTOR_KISITI, patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI] },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.js', 'eslint-rules/**/*.js'],

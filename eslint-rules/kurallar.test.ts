@@ -50,6 +50,17 @@ describe('device modules only in src/platform/', () => {
   });
 });
 
+describe("expo-router's private modules only in their adapter", () => {
+  const kod = "import 'expo-router/build/global-state/store';";
+  it.each([
+    ['the router', 'src/core/router/AppRouter.ts', [PLATFORM]],
+    ['a test helper', 'src/core/router/testing/Ornek.ts', [PLATFORM]],
+    ['the adapter', 'src/core/router/expoRouterIcYuzu.ts', []],
+  ])('%s', async (_ad, dosya, beklenen) => {
+    expect(await kurallar(dosya, kod)).toEqual(beklenen);
+  });
+});
+
 describe('features only through their index', () => {
   it.each([
     [

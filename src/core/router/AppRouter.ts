@@ -1,6 +1,4 @@
 import { router, type Href } from 'expo-router';
-import { store } from 'expo-router/build/global-state/store';
-import { routingQueue } from 'expo-router/build/global-state/routingQueue';
 import {
   CommonActions,
   type NavigationContainerRef,
@@ -8,6 +6,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from 'expo-router/react-navigation';
+
+import { konumunDurumu, sirayaEkle } from './expoRouterIcYuzu';
 
 /**
  * The query key that carries an extra's handle. Only the handle travels in the location; the object
@@ -81,7 +81,7 @@ class AppRouterSinifi {
       this._yoldaki?.(undefined);
       this._yoldaki = null;
       const kap = this._kap!;
-      const hedef = rotalar(rotalar(store.getStateForHref(konum as Href))[0]?.state);
+      const hedef = rotalar(rotalar(konumunDurumu(konum as Href))[0]?.state);
       const yigin = rotalar(kap.getRootState())[0]?.state as NavigationState | undefined;
       if (hedef.length === 0 || !yigin?.key) {
         router.replace(konum as Href);
@@ -95,7 +95,7 @@ class AppRouterSinifi {
       }));
       const yeni = { ...yigin, routes, index: routes.length - 1, preloadedRoutes: [] };
       // Queued behind any navigation already asked for, so an earlier push cannot land on top.
-      routingQueue.add({ ...CommonActions.reset(yeni as never), target: yigin.key });
+      sirayaEkle({ ...CommonActions.reset(yeni as never), target: yigin.key });
     });
   }
 
