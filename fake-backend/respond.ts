@@ -1,5 +1,5 @@
 // The request/response shapes the stand-in backend works on, shared by the node:http server and
-// the in-process client, plus the few helpers every route uses to answer.
+// the in-process client, plus the few helpers every route uses to answer (reading a body is body.ts).
 
 export interface BackendRequest {
   method: string;
@@ -29,7 +29,6 @@ export class HttpError extends Error {
 }
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
 
 export function json(status: number, value: unknown): BackendResponse {
   return {
@@ -41,21 +40,6 @@ export function json(status: number, value: unknown): BackendResponse {
 
 export function errorResponse(status: number, message: string): BackendResponse {
   return json(status, { message });
-}
-
-/** The request body as a JSON object; an empty body counts as {}. */
-export function readJsonObject(req: BackendRequest): Record<string, unknown> {
-  if (req.body.length === 0) return {};
-  let value: unknown;
-  try {
-    value = JSON.parse(decoder.decode(req.body));
-  } catch {
-    throw new HttpError(400, 'İstek gövdesi geçerli bir JSON değil');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new HttpError(400, 'İstek gövdesi bir JSON nesnesi olmalı');
-  }
-  return value as Record<string, unknown>;
 }
 
 /** The origin the client addressed us by, for absolute URLs in answers. */

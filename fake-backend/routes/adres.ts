@@ -2,7 +2,15 @@
 // small gazetteer: a search finds a place by the words of its address, a reverse lookup names the
 // nearest place.
 import type { AdresRecord, GeocodeYeriRecord } from '../records/orders';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import {
+  bayrakAlani,
+  doluMetinAlani,
+  readJsonObject,
+  sayiAlani,
+  zorunluMetinAlani,
+  type JsonGovde,
+} from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId } from '../store';
 import { adresJson, geocodeJson } from '../views/orders';
@@ -15,38 +23,22 @@ function adreslerim(ctx: RouteContext): BackendResponse {
   return json(200, ctx.app.store.adresler.filter((adres) => adres.userId === user.id).map(adresJson));
 }
 
-function zorunluMetin(govde: Record<string, unknown>, alan: string, mesaj: string): string {
-  const deger = govde[alan];
-  if (typeof deger !== 'string' || deger.trim() === '') throw new HttpError(400, mesaj);
-  return deger.trim();
-}
-
-function istegeBagliMetin(govde: Record<string, unknown>, alan: string): string | null {
-  const deger = govde[alan];
-  if (deger === undefined || deger === null) return null;
-  if (typeof deger !== 'string') throw new HttpError(400, `${alan} metin olmalı`);
-  return deger.trim() === '' ? null : deger.trim();
-}
-
-function istegeBagliDerece(govde: Record<string, unknown>, alan: string, sinir: number): number | null {
-  const deger = govde[alan];
-  if (deger === undefined || deger === null) return null;
-  if (typeof deger !== 'number' || !Number.isFinite(deger) || Math.abs(deger) > sinir) {
-    throw new HttpError(400, `${alan} geçerli bir koordinat olmalı`);
-  }
+function istegeBagliDerece(govde: JsonGovde, alan: string, sinir: number): number | null {
+  const mesaj = `${alan} geçerli bir koordinat olmalı`;
+  const deger = sayiAlani(govde, alan, mesaj);
+  if (deger !== null && Math.abs(deger) > sinir) throw new HttpError(400, mesaj);
   return deger;
 }
 
 function adresEkle(ctx: RouteContext): BackendResponse {
   const user = requireUser(ctx);
   const govde = readJsonObject(ctx.req);
-  const baslik = zorunluMetin(govde, 'baslik', 'Adres başlığı gerekli');
-  const adresMetni = zorunluMetin(govde, 'adresMetni', 'Adres metni gerekli');
+  const baslik = zorunluMetinAlani(govde, 'baslik', 'Adres başlığı gerekli').trim();
+  const adresMetni = zorunluMetinAlani(govde, 'adresMetni', 'Adres metni gerekli').trim();
   const lat = istegeBagliDerece(govde, 'lat', 90);
   const lng = istegeBagliDerece(govde, 'lng', 180);
   if ((lat === null) !== (lng === null)) throw new HttpError(400, 'Enlem ve boylam birlikte gönderilmeli');
-  const varsayilanMi = govde.varsayilanMi ?? false;
-  if (typeof varsayilanMi !== 'boolean') throw new HttpError(400, 'varsayilanMi true ya da false olmalı');
+  const varsayilanMi = bayrakAlani(govde, 'varsayilanMi') ?? false;
 
   const kullanicininki = ctx.app.store.adresler.filter((adres) => adres.userId === user.id);
   // A user has at most one default address.
@@ -56,8 +48,8 @@ function adresEkle(ctx: RouteContext): BackendResponse {
     userId: user.id,
     baslik,
     adresMetni,
-    il: istegeBagliMetin(govde, 'il'),
-    ilce: istegeBagliMetin(govde, 'ilce'),
+    il: doluMetinAlani(govde, 'il'),
+    ilce: doluMetinAlani(govde, 'ilce'),
     lat,
     lng,
     varsayilanMi,

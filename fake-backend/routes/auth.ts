@@ -5,7 +5,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { GidenEposta, UserRecord } from '../records/people';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import {
+  bayrak,
+  metin,
+  metinAlani,
+  readJsonObject,
+  secenek,
+  zorunluMetinAlani,
+  type JsonGovde,
+} from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { AYSE_ID, misafirKullanici } from '../seed';
 import { issueToken, newId, type Store } from '../store';
@@ -90,32 +99,32 @@ interface UyelikGirdisi {
 }
 
 /** The member fields shared by registration and guest conversion, checked as the real server does. */
-function uyelikGirdisi(body: Record<string, unknown>, store: Store): UyelikGirdisi {
-  const { adSoyad, email, sifre, telefon } = body;
-  if (typeof adSoyad !== 'string' || !adSoyad.trim()) throw new HttpError(400, 'Ad soyad zorunludur');
-  if (typeof email !== 'string' || !EPOSTA_BICIMI.test(email.trim())) {
-    throw new HttpError(400, 'Geçerli bir e-posta adresi girin');
-  }
-  if (typeof sifre !== 'string' || sifre.length < EN_KISA_SIFRE) {
-    throw new HttpError(400, `Şifre en az ${EN_KISA_SIFRE} karakter olmalı`);
-  }
-  if (telefon !== undefined && typeof telefon !== 'string')
-    throw new HttpError(400, 'Telefon numarası geçersiz');
+function uyelikGirdisi(body: JsonGovde, store: Store): UyelikGirdisi {
+  const adSoyad = zorunluMetinAlani(body, 'adSoyad', 'Ad soyad zorunludur');
+  const epostaHatasi = 'Geçerli bir e-posta adresi girin';
+  const email = metinAlani(body, 'email', epostaHatasi);
+  if (email === null || !EPOSTA_BICIMI.test(email.trim())) throw new HttpError(400, epostaHatasi);
+  const sifre = yeniSifre(body, 'sifre');
+  if (body.telefon !== undefined) metin(body.telefon, 'telefon', 'Telefon numarası geçersiz');
   if (epostayaGore(store, email)) throw new HttpError(409, 'Bu e-posta adresi zaten kayıtlı');
   return { adSoyad: adSoyad.trim(), email: email.trim(), sifre };
 }
 
-function dilKodu(value: unknown): string {
-  if (typeof value !== 'string' || !DESTEKLENEN_DILLER.has(value))
-    throw new HttpError(400, 'Desteklenmeyen dil');
-  return value;
+function yeniSifre(body: JsonGovde, alan: string): string {
+  const kisa = `Şifre en az ${EN_KISA_SIFRE} karakter olmalı`;
+  const sifre = metinAlani(body, alan, kisa);
+  if (sifre === null || sifre.length < EN_KISA_SIFRE) throw new HttpError(400, kisa);
+  return sifre;
 }
 
+const dilKodu = (value: unknown) => secenek(value, DESTEKLENEN_DILLER, 'Desteklenmeyen dil');
+
 function login(ctx: RouteContext): BackendResponse {
-  const { email, sifre } = readJsonObject(ctx.req);
-  if (typeof email !== 'string' || typeof sifre !== 'string' || !email.trim() || !sifre) {
-    throw new HttpError(400, 'E-posta ve şifre zorunludur');
-  }
+  const govde = readJsonObject(ctx.req);
+  const eksik = 'E-posta ve şifre zorunludur';
+  const email = zorunluMetinAlani(govde, 'email', eksik);
+  const sifre = metinAlani(govde, 'sifre', eksik);
+  if (!sifre) throw new HttpError(400, eksik);
   const user = epostayaGore(ctx.app.store, email);
   if (!user || user.sifre === null || user.sifre !== sifre) {
     throw new HttpError(401, 'E-posta veya şifre hatalı');
@@ -140,8 +149,8 @@ function register(ctx: RouteContext): BackendResponse {
 }
 
 function google(ctx: RouteContext): BackendResponse {
-  const { idToken } = readJsonObject(ctx.req);
-  if (typeof idToken !== 'string' || !idToken) throw new HttpError(400, 'idToken zorunludur');
+  const idToken = metinAlani(readJsonObject(ctx.req), 'idToken', 'idToken zorunludur');
+  if (!idToken) throw new HttpError(400, 'idToken zorunludur');
   const user =
     idToken === GOOGLE_TEST_ID_TOKEN ? ctx.app.store.users.find((u) => u.id === AYSE_ID) : undefined;
   if (!user) throw new HttpError(401, 'Google kimliği doğrulanamadı');
@@ -165,11 +174,10 @@ function uyeOl(ctx: RouteContext): BackendResponse {
 }
 
 function emailDogrula(ctx: RouteContext): BackendResponse {
-  const { token } = readJsonObject(ctx.req);
+  const gecersiz = 'Doğrulama bağlantısı geçersiz veya kullanılmış';
+  const token = metinAlani(readJsonObject(ctx.req), 'token', gecersiz);
   const tokenlar = kayitlariOf(ctx.app.store).dogrulamaTokenlari;
-  if (typeof token !== 'string' || !tokenlar.has(token)) {
-    throw new HttpError(400, 'Doğrulama bağlantısı geçersiz veya kullanılmış');
-  }
+  if (token === null || !tokenlar.has(token)) throw new HttpError(400, gecersiz);
   tokenlar.delete(token);
   return json(200, { message: 'E-posta adresin doğrulandı' });
 }
@@ -177,8 +185,7 @@ function emailDogrula(ctx: RouteContext): BackendResponse {
 // Answers the same whether or not the address has an account, so the form cannot be used to find
 // out who is registered.
 function sifreSifirlamaTalepEt(ctx: RouteContext): BackendResponse {
-  const { email } = readJsonObject(ctx.req);
-  if (typeof email !== 'string' || !email.trim()) throw new HttpError(400, 'E-posta zorunludur');
+  const email = zorunluMetinAlani(readJsonObject(ctx.req), 'email', 'E-posta zorunludur');
   const user = epostayaGore(ctx.app.store, email);
   if (user && user.sifre !== null) {
     const token = randomBytes(18).toString('base64url');
@@ -192,18 +199,17 @@ function sifreSifirlamaTalepEt(ctx: RouteContext): BackendResponse {
 }
 
 function sifreSifirlamaTamamla(ctx: RouteContext): BackendResponse {
-  const { token, yeniSifre } = readJsonObject(ctx.req);
+  const govde = readJsonObject(ctx.req);
+  const gecersiz = 'Şifre sıfırlama bağlantısı geçersiz veya süresi dolmuş';
+  const token = metinAlani(govde, 'token', gecersiz);
   const tokenlar = kayitlariOf(ctx.app.store).sifirlamaTokenlari;
-  const kayit = typeof token === 'string' ? tokenlar.get(token) : undefined;
+  const kayit = token === null ? undefined : tokenlar.get(token);
   const user = kayit && ctx.app.store.users.find((item) => item.id === kayit.userId);
-  if (!kayit || !user || kayit.sonGecerlilik < Date.now()) {
-    throw new HttpError(400, 'Şifre sıfırlama bağlantısı geçersiz veya süresi dolmuş');
+  if (token === null || !kayit || !user || kayit.sonGecerlilik < Date.now()) {
+    throw new HttpError(400, gecersiz);
   }
-  if (typeof yeniSifre !== 'string' || yeniSifre.length < EN_KISA_SIFRE) {
-    throw new HttpError(400, `Şifre en az ${EN_KISA_SIFRE} karakter olmalı`);
-  }
-  user.sifre = yeniSifre;
-  tokenlar.delete(token as string);
+  user.sifre = yeniSifre(govde, 'yeniSifre');
+  tokenlar.delete(token);
   return json(200, { message: 'Şifren güncellendi' });
 }
 
@@ -224,10 +230,9 @@ const BAYRAK_ALANLARI: readonly AyarAlani[] = [
   'yenidenPaylasimaKapaliMi',
 ];
 
-function metinVeyaBos(value: unknown, alan: string): string | null {
-  if (typeof value !== 'string') throw new HttpError(400, `${alan} bir metin olmalı`);
-  return value.trim() || null;
-}
+/** PATCH semantics: a key that is sent but null is a wrong type, not a cleared field. */
+const metinVeyaBos = (value: unknown, alan: string) =>
+  metin(value, alan, `${alan} bir metin olmalı`).trim() || null;
 
 // Checked in full before anything is written: a refused request changes nothing.
 function sosyalAyarlar(ctx: RouteContext): BackendResponse {
@@ -245,9 +250,7 @@ function sosyalAyarlar(ctx: RouteContext): BackendResponse {
     degisiklik.profilFotoUrl = metinVeyaBos(body.profilFotoUrl, 'profilFotoUrl');
   for (const alan of BAYRAK_ALANLARI) {
     const value = body[alan];
-    if (value === undefined) continue;
-    if (typeof value !== 'boolean') throw new HttpError(400, `${alan} true ya da false olmalı`);
-    degisiklik[alan] = value;
+    if (value !== undefined) degisiklik[alan] = bayrak(value, alan);
   }
   if (body.dilTercihi !== undefined) degisiklik.dilTercihi = dilKodu(body.dilTercihi);
   Object.assign(user, degisiklik);

@@ -3,7 +3,8 @@
 // New notifications and messages come from the helpers at the bottom, which store the record and
 // announce it in the recipient's room as the real server does ("bildirim.yeni", "mesaj.alindi").
 import type { BildirimRecord, MesajRecord, PushTokenRecord } from '../records/social';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { readJsonObject, zorunluMetinAlani } from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
 import { bildirimJson, mesajJson, mesajKutusuJson } from '../views/social';
@@ -54,8 +55,7 @@ function mesajKutusu(ctx: RouteContext): BackendResponse {
 
 function pushTokenKaydet(ctx: RouteContext): BackendResponse {
   const user = requireUser(ctx);
-  const { token } = readJsonObject(ctx.req);
-  if (typeof token !== 'string' || !token.trim()) throw new HttpError(400, 'Push token zorunludur');
+  const token = zorunluMetinAlani(readJsonObject(ctx.req), 'token', 'Push token zorunludur');
   const kayitlar = pushTokenlari(ctx.app.store);
   // A device belongs to whoever registered it last.
   const onceki = kayitlar.findIndex((k) => k.token === token);

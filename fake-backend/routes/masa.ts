@@ -5,7 +5,8 @@
 import type { MasaOturumuRecord } from '../records/orders';
 import type { UserRecord } from '../records/people';
 import type { MasaRecord } from '../records/venues';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { readJsonObject, secenek } from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
 import { masaOturumuJson } from '../views/orders';
@@ -79,10 +80,7 @@ function katil(ctx: RouteContext): BackendResponse {
 function odemeBildir(ctx: RouteContext): BackendResponse {
   const user = requireUser(ctx);
   const masa = masaBul(ctx);
-  const { yontem } = readJsonObject(ctx.req);
-  if (typeof yontem !== 'string' || !MASA_ODEME_YONTEMLERI.has(yontem)) {
-    throw new HttpError(400, 'Geçersiz ödeme yöntemi');
-  }
+  const yontem = secenek(readJsonObject(ctx.req).yontem, MASA_ODEME_YONTEMLERI, 'Geçersiz ödeme yöntemi');
   const oturum = aktifOturum(ctx.app.store, masa);
   if (!oturum) throw new HttpError(404, 'Bu masada açık bir oturum yok');
   const katilimci = oturum.katilimcilar.find((k) => k.userId === user.id);

@@ -4,7 +4,8 @@
 // does, so an open table screen reloads it.
 import type { GarsonCagrisiRecord, MasaOturumuRecord, SarkiIstegiRecord } from '../records/orders';
 import type { MasaRecord } from '../records/venues';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { doluMetinAlani, metin, readJsonObject } from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
 import { garsonCagrisiJson } from '../views/orders';
@@ -63,22 +64,15 @@ function playlist(ctx: RouteContext): BackendResponse {
   return json(200, playlistJson(ctx.app.store, cafeId));
 }
 
-const istegeBagliMetin = (deger: unknown, alan: string): string | null => {
-  if (deger === undefined || deger === null) return null;
-  if (typeof deger !== 'string') throw new HttpError(400, `${alan} metin olmalı`);
-  return deger.trim() || null;
-};
-
 function sarkiIste(ctx: RouteContext): BackendResponse {
   const user = requireUser(ctx);
   const { store } = ctx.app;
   const [cafeId] = ctx.params;
   const govde = readJsonObject(ctx.req);
-  if (typeof govde.masaId !== 'string') throw new HttpError(400, 'masaId zorunludur');
-  const masa = masaIleBul(store, govde.masaId);
+  const masa = masaIleBul(store, metin(govde.masaId, 'masaId', 'masaId zorunludur'));
   if (masa.cafeId !== cafeId) throw new HttpError(400, 'Bu masa bu mekana ait değil');
-  const playlistId = istegeBagliMetin(govde.playlistId, 'playlistId');
-  const sarkiAdiMetin = istegeBagliMetin(govde.sarkiAdiMetin, 'sarkiAdiMetin');
+  const playlistId = doluMetinAlani(govde, 'playlistId');
+  const sarkiAdiMetin = doluMetinAlani(govde, 'sarkiAdiMetin');
   if ((playlistId === null) === (sarkiAdiMetin === null)) {
     throw new HttpError(400, 'Listeden bir şarkı seçin ya da şarkı adını yazın');
   }

@@ -7,7 +7,8 @@ import { randomUUID } from 'node:crypto';
 import type { SiparisKalemiRecord, SiparisRecord } from '../records/orders';
 import type { UserRecord } from '../records/people';
 import type { CafeRecord, UrunRecord, UrunVaryantRecord } from '../records/venues';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { doluMetinAlani, metinAlani, nesne, readJsonObject, sayiAlani, type JsonGovde } from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type App, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
 import { siparisJson } from '../views/orders';
@@ -52,21 +53,6 @@ export function siparisTeslimatKonumu(store: Store, orderId: string): { lat: num
 
 // ---- reading the request body
 
-function metinAlani(govde: Record<string, unknown>, alan: string): string | null {
-  const deger = govde[alan];
-  if (deger === undefined || deger === null) return null;
-  if (typeof deger !== 'string') throw new HttpError(400, `${alan} metin olmalı`);
-  return deger;
-}
-
-function sayiAlani(govde: Record<string, unknown>, alan: string): number | null {
-  const deger = govde[alan];
-  if (deger === undefined || deger === null) return null;
-  if (typeof deger !== 'number' || !Number.isFinite(deger))
-    throw new HttpError(400, 'Teslimat konumu geçersiz');
-  return deger;
-}
-
 interface SatirIstegi {
   menuItemId: string | null;
   urunId: string | null;
@@ -79,10 +65,7 @@ function satirlariOku(deger: unknown): SatirIstegi[] {
     throw new HttpError(400, 'Sipariş en az bir ürün içermeli');
   }
   return deger.map((satir: unknown) => {
-    if (typeof satir !== 'object' || satir === null || Array.isArray(satir)) {
-      throw new HttpError(400, 'Geçersiz sipariş kalemi');
-    }
-    const alanlar = satir as Record<string, unknown>;
+    const alanlar = nesne(satir, 'Geçersiz sipariş kalemi');
     const istek: SatirIstegi = {
       menuItemId: metinAlani(alanlar, 'menuItemId'),
       urunId: metinAlani(alanlar, 'urunId'),
@@ -204,7 +187,7 @@ function magazaReddiniUygula(store: Store, cafeId: string): void {
 }
 
 /** A seated guest's table order; their share of the open bill grows by its total. */
-function masaSiparisi(ctx: RouteContext, user: UserRecord, govde: Record<string, unknown>): SiparisRecord {
+function masaSiparisi(ctx: RouteContext, user: UserRecord, govde: JsonGovde): SiparisRecord {
   const { store } = ctx.app;
   const masaId = metinAlani(govde, 'masaId');
   const masa = store.masalar.find((m) => m.id === masaId);
@@ -235,7 +218,7 @@ interface TeslimatYeri {
 }
 
 /** A saved address of the user's own, else the position and/or address text the app found. */
-function teslimatYeriOku(store: Store, user: UserRecord, govde: Record<string, unknown>): TeslimatYeri {
+function teslimatYeriOku(store: Store, user: UserRecord, govde: JsonGovde): TeslimatYeri {
   const adresId = metinAlani(govde, 'adresId');
   if (adresId !== null) {
     // Another user's address is as unknown as a missing one.
@@ -243,10 +226,10 @@ function teslimatYeriOku(store: Store, user: UserRecord, govde: Record<string, u
     if (!adres) throw new HttpError(404, 'Adres bulunamadı');
     return { adresId, teslimatAdresiMetni: adres.adresMetni, konum: null };
   }
-  const lat = sayiAlani(govde, 'teslimatLat');
-  const lng = sayiAlani(govde, 'teslimatLng');
+  const lat = sayiAlani(govde, 'teslimatLat', 'Teslimat konumu geçersiz');
+  const lng = sayiAlani(govde, 'teslimatLng', 'Teslimat konumu geçersiz');
   if ((lat === null) !== (lng === null)) throw new HttpError(400, 'Teslimat konumu eksik');
-  const metin = metinAlani(govde, 'teslimatAdresiMetni')?.trim() || null;
+  const metin = doluMetinAlani(govde, 'teslimatAdresiMetni');
   const konum = lat !== null && lng !== null ? { lat, lng } : null;
   if (!konum && metin === null) throw new HttpError(400, 'Lütfen bir teslimat adresi seçin.');
   return { adresId: null, teslimatAdresiMetni: metin, konum };
@@ -272,7 +255,7 @@ function satisSekliSec(cafe: CafeRecord, secilen: string | null): string | null 
 function masasizSiparis(
   ctx: RouteContext,
   user: UserRecord,
-  govde: Record<string, unknown>,
+  govde: JsonGovde,
 ): { siparis: SiparisRecord; konum: { lat: number; lng: number } | null } {
   const { store } = ctx.app;
   const cafeId = metinAlani(govde, 'cafeId');
@@ -300,7 +283,7 @@ function masasizSiparis(
   if (!cafe.odemeKabulSekilleri.includes(odemeYontemi)) {
     throw new HttpError(400, 'Bu mekan bu ödeme yöntemini kabul etmiyor');
   }
-  const dekontUrl = metinAlani(govde, 'dekontUrl')?.trim() || null;
+  const dekontUrl = doluMetinAlani(govde, 'dekontUrl');
   if (odemeYontemi === HAVALE_EFT && dekontUrl === null) {
     throw new HttpError(400, 'Havale/EFT için lütfen dekont fotoğrafı yükleyin.');
   }
@@ -324,7 +307,7 @@ function masasizSiparis(
     secilenSatisSekli: satisSekli,
     adresId: yer.adresId,
     teslimatAdresiMetni: yer.teslimatAdresiMetni,
-    teslimatNotu: metinAlani(govde, 'teslimatNotu')?.trim() || null,
+    teslimatNotu: doluMetinAlani(govde, 'teslimatNotu'),
     dekontUrl,
   });
   return { siparis, konum: yer.konum };

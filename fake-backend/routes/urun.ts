@@ -2,7 +2,8 @@
 // products: favourites and reviews. Inactive products are hidden everywhere, as a withdrawn product
 // would be; a product is reached only through its own venue, so a link with the wrong venue is a 404.
 import type { CafeRecord, UrunDegerlendirmeRecord, UrunRecord } from '../records/venues';
-import { HttpError, json, readJsonObject, type BackendResponse } from '../respond';
+import { metinAlani, readJsonObject } from '../body';
+import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { oncekiSatislar } from '../seed/catalogue';
 import { newId, type Store } from '../store';
@@ -137,17 +138,16 @@ function degerlendirmeler(ctx: RouteContext): BackendResponse {
 
 function degerlendirmeGovdesi(ctx: RouteContext): { puan: number; yorum: string | null } {
   const govde = readJsonObject(ctx.req);
-  const { puan, yorum } = govde;
+  const { puan } = govde;
   if (typeof puan !== 'number' || !Number.isInteger(puan) || puan < 1 || puan > 5) {
     throw new HttpError(400, 'Puan 1 ile 5 arasında bir tam sayı olmalı');
   }
-  if (yorum !== undefined && yorum !== null && typeof yorum !== 'string') {
-    throw new HttpError(400, 'Yorum metin olmalı');
-  }
-  if (typeof yorum === 'string' && yorum.length > YORUM_SINIRI) {
+  const yorum = metinAlani(govde, 'yorum', 'Yorum metin olmalı');
+  if (yorum !== null && yorum.length > YORUM_SINIRI) {
     throw new HttpError(400, `Yorum en fazla ${YORUM_SINIRI} karakter olabilir`);
   }
-  return { puan, yorum: typeof yorum === 'string' && yorum.trim() !== '' ? yorum : null };
+  // Kept as written, untrimmed; only a blank review counts as no comment.
+  return { puan, yorum: yorum !== null && yorum.trim() !== '' ? yorum : null };
 }
 
 /** One review per person and product: reviewing again replaces the earlier one. Guests may review. */
