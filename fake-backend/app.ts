@@ -8,7 +8,8 @@ import {
   type BackendResponse,
 } from './respond';
 import { isLoopbackOrigin, type Realtime } from './realtime';
-import type { App, Handler, Route } from './route';
+import type { App, Route } from './route';
+import { createRouter } from './router';
 import { seedFiles } from './seed';
 import type { Store } from './store';
 import { serveUpload, writeSeedFiles } from './uploads';
@@ -25,7 +26,7 @@ import { yuklemeRoutes } from './routes/yukleme';
 
 export type { App };
 
-/** Later features add their rows here; ":name" matches one path segment. */
+/** Later features add their route modules here, in any order (router.ts says which pattern wins). */
 const routes: Route[] = [
   ...authRoutes,
   ...masaRoutes,
@@ -38,20 +39,6 @@ const routes: Route[] = [
   ...adresRoutes,
   ...yuklemeRoutes,
 ];
-
-interface CompiledRoute {
-  method: string;
-  regex: RegExp;
-  handler: Handler;
-}
-
-function compile([method, pattern, handler]: Route): CompiledRoute {
-  const source = pattern
-    .split('/')
-    .map((part) => (part.startsWith(':') ? '([^/]+)' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-    .join('/');
-  return { method, regex: new RegExp(`^${source}$`), handler };
-}
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
 
@@ -78,7 +65,7 @@ function preflight(req: BackendRequest): BackendResponse {
 }
 
 export function createApp(options: { store: Store; uploadsDir: string; realtime?: Realtime }): App {
-  const compiled = routes.map(compile);
+  const findRoute = createRouter(routes);
   writeSeedFiles(options.uploadsDir, seedFiles());
 
   async function route(app: App, req: BackendRequest): Promise<BackendResponse> {
@@ -90,19 +77,9 @@ export function createApp(options: { store: Store; uploadsDir: string; realtime?
     if (req.method === 'GET' && pathname.startsWith('/uploads/')) {
       return serveUpload(app.uploadsDir, pathname.slice('/uploads/'.length), req.headers.range);
     }
-    for (const { method, regex, handler } of compiled) {
-      if (method !== req.method) continue;
-      const match = regex.exec(pathname);
-      if (!match) continue;
-      let params: string[];
-      try {
-        params = match.slice(1).map((value) => decodeURIComponent(value));
-      } catch {
-        throw new HttpError(400, 'Geçersiz adres');
-      }
-      return handler({ app, req, params, query, origin: requestOrigin(req) });
-    }
-    return errorResponse(404, 'Bulunamadı');
+    const found = findRoute(req.method, pathname);
+    if (!found) return errorResponse(404, 'Bulunamadı');
+    return found.handler({ app, req, params: found.params, query, origin: requestOrigin(req) });
   }
 
   const app: App = {

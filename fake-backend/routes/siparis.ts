@@ -353,7 +353,6 @@ function siparisGetir(ctx: RouteContext): BackendResponse {
 
 export const siparisRoutes: Route[] = [
   ['POST', '/orders', siparisVer],
-  // Before "/orders/:orderId", which would take "me" for an id.
   ['GET', '/orders/me', siparislerim],
   ['GET', '/orders/:orderId', siparisGetir],
 ];

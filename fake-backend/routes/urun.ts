@@ -169,7 +169,6 @@ function degerlendirmeGonder(ctx: RouteContext): BackendResponse {
 }
 
 export const urunRoutes: Route[] = [
-  // Before the product route, whose ":urunId" would otherwise take "cok-satanlar".
   ['GET', '/cafes/:cafeId/urunler/cok-satanlar', cokSatanlarRotasi],
   ['GET', '/cafes/:cafeId/urunler', urunler],
   ['GET', '/cafes/:cafeId/urunler/:urunId', urun],
