@@ -14,6 +14,7 @@ import {
   nesneOpt,
   ondalik,
   ondalikMetniOku,
+  ondalikOpt,
   ondalikVarsayilan,
   paraMetni,
   rumuz,
@@ -114,6 +115,23 @@ describe('money', () => {
       null,
     ]);
     expect(['12', '12.', '.5', '+1.5e-2'].map(ondalikMetniOku)).toEqual([12, 12, 0.5, 0.015]);
+  });
+});
+
+describe('numbers past the range of a double', () => {
+  // JSON.parse reads "1e400" as Infinity without complaint; printed, it becomes "₺Infinity".
+  const sonsuz = (JSON.parse('{"k":1e400}') as { k: number }).k;
+  it.each([
+    ['strict money text', paraMetni, '1e400'],
+    ['strict money text below', paraMetni, '-1e400'],
+    ['lenient money text', (j: JsonObject, k: string) => esnekPara(j, k, 0), '1e400'],
+    ['lenient money number', (j: JsonObject, k: string) => esnekPara(j, k, null), sonsuz],
+    ['decimal', ondalik, sonsuz],
+    ['optional decimal', ondalikOpt, -sonsuz],
+    ['decimal default', ondalikVarsayilan, sonsuz],
+    ['whole number', tamSayi, sonsuz],
+  ])('%s is a format error', (_name, rule, value) => {
+    expect(() => oku(rule as (j: JsonObject, k: string) => unknown, value)).toThrow(ModelFormatError);
   });
 });
 

@@ -1,6 +1,7 @@
 // The reading rules every model's fromJson shares. Readers are strict on purpose: a value of the
-// wrong type fails the whole read (ModelTypeError), a money text that is no number fails with
-// ModelFormatError. Both are distinct from ApiException, which only the REST layer raises.
+// wrong type fails the whole read (ModelTypeError), a money text that is no number, and any number
+// out of a double's range, fails with ModelFormatError. Both are distinct from ApiException, which
+// only the REST layer raises.
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
 export interface JsonObject {
@@ -49,6 +50,15 @@ export function ondalikMetniOku(text: string): number | null {
   const trimmed = text.trim();
   if (!ONDALIK.test(trimmed)) return null;
   return parseFloat(trimmed);
+}
+
+/**
+ * A number the app can print and add up. "1e400" is a well-formed decimal (and JSON.parse reads it
+ * as Infinity without complaint), but no amount: it would show as "₺Infinity" and poison every sum.
+ */
+function sonlu(key: string, value: number, sent: string): number {
+  if (!Number.isFinite(value)) throw new ModelFormatError(`"${key}": ${sent} is out of range`);
+  return value;
 }
 
 /** null when the text is null or blank; otherwise the text as sent. */
@@ -100,7 +110,7 @@ export function ondalikOpt(json: JsonObject, key: string): number | null {
   const value = deger(json, key);
   if (value === undefined) return null;
   if (typeof value !== 'number') yanlisTur(key, 'number', value);
-  return value;
+  return sonlu(key, value, String(value));
 }
 
 export function ondalik(json: JsonObject, key: string): number {
@@ -132,15 +142,20 @@ export function paraMetni(json: JsonObject, key: string): number {
   const text = metin(json, key);
   const value = ondalikMetniOku(text);
   if (value === null) throw new ModelFormatError(`"${key}": "${text}" is not a decimal number`);
-  return value;
+  return sonlu(key, value, `"${text}"`);
 }
 
-/** Money that may arrive in any form: its text form is parsed, anything unreadable gives the default. */
+/**
+ * Money that may arrive in any form: its text form is parsed, anything unreadable gives the default.
+ * A number out of range is no unreadable value but a wrong one, so it fails like strict money.
+ */
 export function esnekPara<D extends number | null>(json: JsonObject, key: string, varsayilan: D): number | D {
   const value = deger(json, key);
   if (value === undefined) return varsayilan;
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  return ondalikMetniOku(text) ?? varsayilan;
+  if (typeof value === 'number') return sonlu(key, value, String(value));
+  if (typeof value !== 'string') return varsayilan;
+  const sayi = ondalikMetniOku(value);
+  return sayi === null ? varsayilan : sonlu(key, sayi, `"${value}"`);
 }
 
 export function nesneOpt<T>(json: JsonObject, key: string, oku: Okuyucu<T>): T | null {
