@@ -1,30 +1,16 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { AppUser, AuthResponse } from '@/core/network/models/hesapModelleri';
 import { Masa } from '@/core/network/models/siparisModelleri';
 
-import { createApp, type App } from './app';
 import type { BackendResponse } from './respond';
 import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, AYSE_TOKEN, KAHVE_DURAGI_ID, MASA_1_ID, MASA_1_QR } from './seed';
-import { createStore } from './store';
+import { testApp } from './testing';
+
+const t = testApp();
 
 const HOST = '127.0.0.1:4010';
-let app: App;
-let uploadsDir: string;
-
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-app-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-
-beforeEach(() => {
-  app = createApp({ store: createStore(), uploadsDir });
-});
 
 function call(method: string, urlPath: string, headers: Record<string, string> = {}, body?: unknown) {
-  return app.handle({
+  return t.app.handle({
     method,
     path: urlPath,
     headers: { host: HOST, ...headers },

@@ -1,21 +1,11 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { createApp } from './app';
 import { createInProcessHttpClient } from './inProcessHttpClient';
 import { AYSE_ID, AYSE_TOKEN } from './seed';
-import { createStore } from './store';
+import { testApp } from './testing';
 
 const ORIGIN = 'http://127.0.0.1:4010';
-let dir: string;
+const t = testApp();
 
-beforeAll(async () => {
-  dir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-inprocess-'));
-});
-afterAll(() => rm(dir, { recursive: true, force: true }));
-
-const client = () => createInProcessHttpClient(createApp({ store: createStore(), uploadsDir: dir }), ORIGIN);
+const client = () => createInProcessHttpClient(t.app, ORIGIN);
 
 it('serves a URL under the origin with the headers as sent', async () => {
   const response = await client().send({

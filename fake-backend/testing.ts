@@ -1,12 +1,15 @@
-// Helpers for tests of the stand-in: in-process requests and a real loopback port.
+// Helpers for tests of the stand-in: an app per test in-process (`testApp`), and a real loopback
+// port (`startTestServer`) for what needs sockets.
 import { mkdtemp, rm } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from './server';
-import type { App } from './app';
+import { createApp, type App } from './app';
+import { cafeRoom, masaRoom, userRoom, type Realtime } from './realtime';
 import type { BackendResponse } from './respond';
+import { startServer, type RunningServer } from './server';
+import { createStore, type Store } from './store';
 
 export interface TestServer extends RunningServer {
   /** A fresh temp dir; uploads go to its "uploads" folder. */
@@ -93,3 +96,68 @@ export function jsonIstegi(app: App, method: string, urlPath: string, token?: st
 /** The JSON of an answer's body. */
 export const yanitGovdesi = (response: BackendResponse) =>
   JSON.parse(new TextDecoder().decode(response.body));
+
+/** A push the app sent: its room ("user:<id>", "cafe:<id>", "masa:<id>"), event and payload. */
+export type Yayin = [oda: string, event: string, payload: unknown];
+
+export interface TestApp {
+  /** This test's app; a fresh one, over a fresh store, before every test. */
+  readonly app: App;
+  readonly store: Store;
+  /** Every push this test's app sent, oldest first; nothing goes over a socket. */
+  readonly yayinlar: Yayin[];
+  /** Another app over `store`, sharing the uploads dir and the recorded pushes. */
+  appOlustur(store: Store): App;
+  /** One JSON request to this test's app, as the app's client sends it (see `jsonIstegi`). */
+  istek(method: string, urlPath: string, token?: string, body?: unknown): Promise<BackendResponse>;
+}
+
+/**
+ * The in-process stand-in for a test file: call it once at the top of the file (or of a describe).
+ * Each test gets a new app over `store()` (the seed by default) with recorded pushes; the file's
+ * uploads dir is made before its first test and removed after its last.
+ */
+export function testApp({ store = () => createStore() }: { store?: () => Store } = {}): TestApp {
+  let uploadsDir = '';
+  let current: App | undefined;
+  let yayinlar: Yayin[] = [];
+  const kaydet = (oda: (id: string) => string) => (id: string, event: string, payload?: unknown) => {
+    yayinlar.push([oda(id), event, payload]);
+  };
+  const realtime: Realtime = {
+    emitToUser: kaydet(userRoom),
+    emitToCafe: kaydet(cafeRoom),
+    emitToMasa: kaydet(masaRoom),
+    disconnectAll() {},
+    connectionCount: () => 0,
+    close: async () => {},
+  };
+  const appOlustur = (s: Store) => createApp({ store: s, uploadsDir, realtime });
+
+  beforeAll(async () => {
+    uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-test-'));
+  });
+  afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
+  beforeEach(() => {
+    yayinlar = [];
+    current = appOlustur(store());
+  });
+
+  const app = () => {
+    if (!current) throw new Error('testApp(): the app exists only inside a test');
+    return current;
+  };
+  return {
+    get app() {
+      return app();
+    },
+    get store() {
+      return app().store;
+    },
+    get yayinlar() {
+      return yayinlar;
+    },
+    appOlustur,
+    istek: (method, urlPath, token, body) => jsonIstegi(app(), method, urlPath, token, body),
+  };
+}

@@ -1,26 +1,10 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { JsonObject } from '@/core/network/models/okuyucu';
 import { AdresModel, GeocodeSonucu } from '@/core/network/models/siparisModelleri';
 
-import { createApp, type App } from '../app';
 import { ADRES_EV_ID, ADRES_IS_ID, AYSE_TOKEN, MEHMET_TOKEN } from '../seed';
-import { createStore } from '../store';
-import { jsonIstegi, yanitGovdesi } from '../testing';
+import { testApp, yanitGovdesi } from '../testing';
 
-let uploadsDir: string;
-let app: App;
-
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-adres-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-
-beforeEach(() => {
-  app = createApp({ store: createStore(), uploadsDir });
-});
+const t = testApp();
 
 /** The request the app's client sends, read as the app reads the answer; failures as [status, message]. */
 async function iste<T>(
@@ -30,7 +14,7 @@ async function iste<T>(
   token?: string,
   govde?: unknown,
 ): Promise<T | [number, string]> {
-  const response = await jsonIstegi(app, method, yol, token, govde);
+  const response = await t.istek(method, yol, token, govde);
   const json = yanitGovdesi(response);
   if (response.status >= 400) return [response.status, json.message];
   return okuyucu(json as never);
@@ -112,16 +96,16 @@ describe('saved addresses', () => {
       'varsayilanMi true ya da false olmalı',
     ],
   ])('refuses %s', async (_durum, govde, status, message) => {
-    const response = await jsonIstegi(app, 'POST', '/kullanici-adresleri', AYSE_TOKEN, govde);
+    const response = await t.istek('POST', '/kullanici-adresleri', AYSE_TOKEN, govde);
     expect([response.status, yanitGovdesi(response)]).toEqual([status, { message }]);
-    expect(app.store.adresler).toHaveLength(2);
+    expect(t.store.adresler).toHaveLength(2);
   });
 
   it.each([
     ['GET', undefined],
     ['POST', { baslik: 'Ev', adresMetni: 'Moda' }],
   ])('%s needs a bearer token', async (method, govde) => {
-    const response = await jsonIstegi(app, method, '/kullanici-adresleri', undefined, govde);
+    const response = await t.istek(method, '/kullanici-adresleri', undefined, govde);
     expect([response.status, yanitGovdesi(response)]).toEqual([401, { message: 'Oturum bulunamadı' }]);
   });
 });

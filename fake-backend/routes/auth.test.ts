@@ -1,25 +1,10 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { AppUser, AuthResponse } from '@/core/network/models/hesapModelleri';
 
-import { createApp, type App } from '../app';
 import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '../seed';
-import { createStore } from '../store';
 import { GOOGLE_TEST_ID_TOKEN, gidenEpostalar } from './auth';
+import { testApp } from '../testing';
 
-let uploadsDir: string;
-let app: App;
-
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-auth-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-
-beforeEach(() => {
-  app = createApp({ store: createStore(), uploadsDir });
-});
+const t = testApp();
 
 /** Sends one JSON request; a refusal rejects with {statusCode, message} like the app's client does. */
 async function istek(
@@ -27,12 +12,7 @@ async function istek(
   urlPath: string,
   { token, body }: { token?: string; body?: unknown } = {},
 ) {
-  const response = await app.handle({
-    method,
-    path: urlPath,
-    headers: { host: '127.0.0.1:4010', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body)),
-  });
+  const response = await t.istek(method, urlPath, token, body);
   const text = new TextDecoder().decode(response.body);
   const value = text ? JSON.parse(text) : null;
   if (response.status >= 300) throw { statusCode: response.status, message: value?.message };
@@ -64,7 +44,7 @@ const api = {
 };
 
 const yeniUye = { adSoyad: ' Ece Tan ', email: 'ece.tan@ornek.com', sifre: 'gizli123' };
-const epostalar = (tur: string) => gidenEpostalar(app.store).filter((eposta) => eposta.tur === tur);
+const epostalar = (tur: string) => gidenEpostalar(t.store).filter((eposta) => eposta.tur === tur);
 
 describe('registration and guest conversion', () => {
   it('registers a member, trims the name, signs it in and mails a verification link', async () => {
@@ -89,13 +69,13 @@ describe('registration and guest conversion', () => {
       'Bu e-posta adresi zaten kayıtlı',
     ],
   ])('refuses a registration with %s and creates nobody', async (_d, degisiklik, statusCode, message) => {
-    const kullaniciSayisi = app.store.users.length;
+    const kullaniciSayisi = t.store.users.length;
 
     await expect(api.register({ ...yeniUye, dilTercihi: 'tr', ...degisiklik })).rejects.toMatchObject({
       statusCode,
       message,
     });
-    expect(app.store.users).toHaveLength(kullaniciSayisi);
+    expect(t.store.users).toHaveLength(kullaniciSayisi);
   });
 
   it('turns the guest into a member under the same id with a new token; the old one keeps working', async () => {
@@ -120,7 +100,7 @@ describe('registration and guest conversion', () => {
     ['an unknown token', 'yok', yeniUye, 401, 'Oturum bulunamadı'],
   ])('refuses the conversion of %s', async (_d, token, bilgiler, statusCode, message) => {
     await expect(api.uyeOl(token, bilgiler)).rejects.toMatchObject({ statusCode, message });
-    expect(app.store.users.find((user) => user.id === MISAFIR_ID)?.misafirMi).toBe(true);
+    expect(t.store.users.find((user) => user.id === MISAFIR_ID)?.misafirMi).toBe(true);
   });
 });
 

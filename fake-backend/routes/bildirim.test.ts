@@ -1,35 +1,13 @@
-import { jsonIstegi, yanitGovdesi } from '../testing';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { BildirimModel, Konusma, Mesaj } from '@/core/network/models/paylasimModelleri';
 
-import { createApp, type App } from '../app';
-import type { Realtime } from '../realtime';
 import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN, MISAFIR_TOKEN } from '../seed';
 import { createStore } from '../store';
+import { testApp, yanitGovdesi } from '../testing';
 import { pushTokenlari, yeniBildirimGonder, yeniMesajGonder } from './bildirim';
 
-let uploadsDir: string;
-let app: App;
-let yayinlar: [string, string, unknown][];
+const t = testApp();
 
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-bildirim-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-
-beforeEach(() => {
-  yayinlar = [];
-  const realtime = {
-    emitToUser: (userId: string, event: string, payload: unknown) => yayinlar.push([userId, event, payload]),
-  };
-  app = createApp({ store: createStore(), uploadsDir, realtime: realtime as unknown as Realtime });
-});
-
-const call = (method: string, urlPath: string, token?: string, body?: unknown) =>
-  jsonIstegi(app, method, urlPath, token, body);
+const call = t.istek;
 const bodyOf = yanitGovdesi;
 const bildirimlerim = async (token: string) =>
   (bodyOf(await call('GET', '/bildirimler/me', token)) as object[]).map((b) =>
@@ -53,7 +31,7 @@ describe('notifications', () => {
   it("lists only the caller's own, newest first", async () => {
     const ayse = await bildirimlerim(AYSE_TOKEN);
 
-    expect(ayse.length).toBe(app.store.bildirimler.filter((b) => b.userId === AYSE_ID).length);
+    expect(ayse.length).toBe(t.store.bildirimler.filter((b) => b.userId === AYSE_ID).length);
     expect(ayse.length).toBeGreaterThan(1);
     const zamanlar = ayse.map((b) => b.createdAt);
     expect(zamanlar).toEqual([...zamanlar].sort().reverse());
@@ -74,7 +52,11 @@ describe('notifications', () => {
 
   it("marks all of the caller's as read, nobody else's", async () => {
     const mehmet = await okunmamis(MEHMET_TOKEN);
-    yeniBildirimGonder(app, MEHMET_ID, { tur: 'TAKIP', baslik: 'Ayşe seni takip etti.', ilgiliId: AYSE_ID });
+    yeniBildirimGonder(t.app, MEHMET_ID, {
+      tur: 'TAKIP',
+      baslik: 'Ayşe seni takip etti.',
+      ilgiliId: AYSE_ID,
+    });
 
     expect((await call('PATCH', '/bildirimler/tumunu-okundu-yap', AYSE_TOKEN)).status).toBe(204);
 
@@ -85,16 +67,16 @@ describe('notifications', () => {
   it("a new one is stored unread and announced in its user's room with its JSON", async () => {
     const once = await okunmamis(AYSE_TOKEN);
 
-    const kayit = yeniBildirimGonder(app, AYSE_ID, {
+    const kayit = yeniBildirimGonder(t.app, AYSE_ID, {
       tur: 'SIPARIS',
       baslik: 'Siparişin yolda.',
       ilgiliId: 's-1',
     });
 
     expect(await okunmamis(AYSE_TOKEN)).toBe(once + 1);
-    expect(yayinlar).toHaveLength(1);
-    const [oda, olay, yuk] = yayinlar[0];
-    expect([oda, olay]).toEqual([AYSE_ID, 'bildirim.yeni']);
+    expect(t.yayinlar).toHaveLength(1);
+    const [oda, olay, yuk] = t.yayinlar[0];
+    expect([oda, olay]).toEqual([`user:${AYSE_ID}`, 'bildirim.yeni']);
     expect(BildirimModel.fromJson(yuk as never)).toMatchObject({
       id: kayit.id,
       tur: 'SIPARIS',
@@ -112,12 +94,19 @@ describe('inbox', () => {
     const toplam = async () => (await kutu()).reduce((t, k) => t + k.okunmamisSayisi, 0);
     const once = await toplam();
 
-    const mesaj = yeniMesajGonder(app, { gonderenId: MEHMET_ID, aliciId: AYSE_ID, icerik: 'Geliyor musun?' });
+    const mesaj = yeniMesajGonder(t.app, {
+      gonderenId: MEHMET_ID,
+      aliciId: AYSE_ID,
+      icerik: 'Geliyor musun?',
+    });
 
     expect(await toplam()).toBe(once + 1);
     expect((await kutu())[0]).toMatchObject({ sonMesaj: 'Geliyor musun?', kullanici: { id: MEHMET_ID } });
-    expect(yayinlar.map(([oda, olay]) => [oda, olay])).toEqual([[AYSE_ID, 'mesaj.alindi']]);
-    expect(Mesaj.fromJson(yayinlar[0][2] as never)).toMatchObject({ id: mesaj.id, icerik: 'Geliyor musun?' });
+    expect(t.yayinlar.map(([oda, olay]) => [oda, olay])).toEqual([[`user:${AYSE_ID}`, 'mesaj.alindi']]);
+    expect(Mesaj.fromJson(t.yayinlar[0][2] as never)).toMatchObject({
+      id: mesaj.id,
+      icerik: 'Geliyor musun?',
+    });
   });
 });
 
@@ -128,7 +117,7 @@ describe('POST /push-token', () => {
     const response = await call('POST', '/push-token', AYSE_TOKEN, { token: 'cihaz-1' });
 
     expect(response.status).toBe(200);
-    expect(pushTokenlari(app.store).map((k) => [k.userId, k.token])).toEqual([
+    expect(pushTokenlari(t.store).map((k) => [k.userId, k.token])).toEqual([
       [AYSE_ID, 'cihaz-2'],
       [AYSE_ID, 'cihaz-1'],
     ]);
@@ -139,6 +128,6 @@ describe('POST /push-token', () => {
     const response = await call('POST', '/push-token', AYSE_TOKEN, body);
     expect(response.status).toBe(400);
     expect(bodyOf(response)).toEqual({ message: 'Push token zorunludur' });
-    expect(pushTokenlari(app.store)).toEqual([]);
+    expect(pushTokenlari(t.store)).toEqual([]);
   });
 });

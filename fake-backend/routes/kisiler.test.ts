@@ -1,31 +1,12 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { KullaniciOzet } from '@/core/network/models';
 
-import { createApp, type App } from '../app';
 import { AYSE_ID, AYSE_TOKEN, CAN_ID, MEHMET_ID, MEHMET_TOKEN, MISAFIR_TOKEN, ZEYNEP_ID } from '../seed';
-import { createStore } from '../store';
+import { testApp } from '../testing';
 
-let uploadsDir: string;
-let app: App;
-
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-kisiler-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-beforeEach(() => {
-  app = createApp({ store: createStore(), uploadsDir });
-});
+const t = testApp();
 
 async function arkadaslar(token: string) {
-  const response = await app.handle({
-    method: 'GET',
-    path: '/users/me/arkadaslar',
-    headers: { host: '127.0.0.1:4010', authorization: `Bearer ${token}` },
-    body: new Uint8Array(),
-  });
+  const response = await t.istek('GET', '/users/me/arkadaslar', token);
   return { status: response.status, body: JSON.parse(new TextDecoder().decode(response.body)) as unknown };
 }
 
@@ -45,7 +26,7 @@ describe('GET /users/me/arkadaslar', () => {
   });
 
   it('follows friendships made after the seed, and a guest has none', async () => {
-    app.store.arkadasliklar.push({
+    t.store.arkadasliklar.push({
       kullaniciIdleri: [ZEYNEP_ID, AYSE_ID],
       createdAt: new Date().toISOString(),
     });

@@ -1,12 +1,5 @@
-import { jsonIstegi, yanitGovdesi } from '../testing';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { MasaOturumu } from '@/core/network/models/siparisModelleri';
 
-import { createApp, type App } from '../app';
-import type { Realtime } from '../realtime';
 import {
   AYSE_ID,
   AYSE_TOKEN,
@@ -19,26 +12,12 @@ import {
   MISAFIR_TOKEN,
 } from '../seed';
 import { createStore } from '../store';
+import { jsonIstegi, testApp, yanitGovdesi } from '../testing';
 
-let uploadsDir: string;
-let app: App;
-let duyurular: [string, string][];
+// Sessions come only from the joins below, whatever the seed holds.
+const t = testApp({ store: () => ({ ...createStore(), masaOturumlari: [] }) });
 
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-masa-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-
-beforeEach(() => {
-  duyurular = [];
-  const realtime = { emitToMasa: (masaId: string, event: string) => duyurular.push([masaId, event]) };
-  // Sessions come only from the joins below, whatever the seed holds.
-  const store = { ...createStore(), masaOturumlari: [] };
-  app = createApp({ store, uploadsDir, realtime: realtime as unknown as Realtime });
-});
-
-const call = (method: string, urlPath: string, token?: string, body?: unknown) =>
-  jsonIstegi(app, method, urlPath, token, body);
+const call = t.istek;
 const bodyOf = yanitGovdesi;
 const katil = (token: string) => call('POST', `/masalar/${MASA_1_QR}/katil`, token);
 
@@ -67,9 +46,9 @@ describe('table bill session', () => {
       [AYSE_ID, 'BEKLIYOR'],
       [MISAFIR_ID, 'BEKLIYOR'],
     ]);
-    expect(duyurular).toEqual([
-      [MASA_1_ID, 'masa_oturumu.guncellendi'],
-      [MASA_1_ID, 'masa_oturumu.guncellendi'],
+    expect(t.yayinlar).toEqual([
+      [`masa:${MASA_1_ID}`, 'masa_oturumu.guncellendi', { masaId: MASA_1_ID }],
+      [`masa:${MASA_1_ID}`, 'masa_oturumu.guncellendi', { masaId: MASA_1_ID }],
     ]);
 
     const okunan = await call('GET', `/masalar/${MASA_1_QR}/oturum`, MISAFIR_TOKEN);
@@ -86,7 +65,7 @@ describe('table bill session', () => {
       odemeDurumu: 'ODEME_BILDIRILDI',
       odemeYontemi: 'KASADA',
     });
-    expect(duyurular).toHaveLength(2);
+    expect(t.yayinlar).toHaveLength(2);
   });
 
   it.each([
@@ -127,14 +106,9 @@ describe('table bill session', () => {
 });
 
 it("serves the seed's open session and changes it in place", async () => {
-  const seeded = createApp({ store: createStore(), uploadsDir });
+  const seeded = t.appOlustur(createStore());
   const istek = (method: string, urlPath: string, body?: unknown) =>
-    seeded.handle({
-      method,
-      path: urlPath,
-      headers: { host: '127.0.0.1:4010', authorization: `Bearer ${AYSE_TOKEN}` },
-      body: body === undefined ? new Uint8Array() : new TextEncoder().encode(JSON.stringify(body)),
-    });
+    jsonIstegi(seeded, method, urlPath, AYSE_TOKEN, body);
 
   const okunan = bodyOf(await istek('GET', `/masalar/${MASA_2_QR}/oturum`));
   expect(okunan.id).toBe(MASA_OTURUMU_ID);

@@ -1,12 +1,5 @@
-import { jsonIstegi, yanitGovdesi } from '../testing';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { MasaOturumu, PlaylistItem, WaiterCall } from '@/core/network/models/siparisModelleri';
 
-import { createApp, type App } from '../app';
-import type { Realtime } from '../realtime';
 import {
   AYSE_ID,
   AYSE_TOKEN,
@@ -19,30 +12,15 @@ import {
   MEHMET_TOKEN,
   MISAFIR_ID,
 } from '../seed';
-import { createStore } from '../store';
+import { testApp, yanitGovdesi } from '../testing';
 import { masaOdemesiniOnayla, masayaKatilimciEkle, sarkiIstekleri } from './masaIslemleri';
 
-let uploadsDir: string;
-let app: App;
-let duyurular: [oda: string, event: string][];
+// The seed's open bill is at table 2, with Ayşe and a guest; table 1 has none.
+const t = testApp();
 
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-masa-islemleri-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-
-beforeEach(() => {
-  duyurular = [];
-  const realtime = {
-    emitToMasa: (masaId: string, event: string) => duyurular.push([`masa:${masaId}`, event]),
-    emitToCafe: (cafeId: string, event: string) => duyurular.push([`cafe:${cafeId}`, event]),
-  };
-  // The seed's open bill is at table 2, with Ayşe and a guest; table 1 has none.
-  app = createApp({ store: createStore(), uploadsDir, realtime: realtime as unknown as Realtime });
-});
-
-const call = (method: string, urlPath: string, token?: string, body?: unknown) =>
-  jsonIstegi(app, method, urlPath, token, body);
+const call = t.istek;
+/** The pushes of this test as [room, event]. */
+const duyurular = () => t.yayinlar.map(([oda, event]) => [oda, event]);
 const bodyOf = yanitGovdesi;
 
 describe('waiter call', () => {
@@ -52,7 +30,7 @@ describe('waiter call', () => {
     expect(response.status).toBe(201);
     expect(() => WaiterCall.fromJson(bodyOf(response))).not.toThrow();
     expect(bodyOf(response)).toMatchObject({ masaId: MASA_2_ID, userId: AYSE_ID, durum: 'BEKLEMEDE' });
-    expect(duyurular).toEqual([
+    expect(duyurular()).toEqual([
       [`masa:${MASA_2_ID}`, 'waiter_call.created'],
       [`cafe:${KAHVE_DURAGI_ID}`, 'waiter_call.created'],
     ]);
@@ -79,7 +57,7 @@ describe('waiter call', () => {
     const response = await call('POST', yol, token);
     expect(response.status).toBe(status);
     expect(bodyOf(response)).toEqual({ message });
-    expect(duyurular).toEqual([]);
+    expect(duyurular()).toEqual([]);
   });
 });
 
@@ -109,12 +87,10 @@ describe('playlist and song requests', () => {
 
     expect(tekrar.status).toBe(409);
     expect(bodyOf(tekrar)).toEqual({ message: 'Bu şarkı zaten istek listesinde' });
-    expect(sarkiIstekleri(app.store).map((s) => [s.masaId, s.userId, s.playlistId, s.sarkiAdiMetin])).toEqual(
-      [
-        [MASA_2_ID, AYSE_ID, 'sarki-kahve-1', null],
-        [MASA_2_ID, AYSE_ID, null, 'Leylim Ley'],
-      ],
-    );
+    expect(sarkiIstekleri(t.store).map((s) => [s.masaId, s.userId, s.playlistId, s.sarkiAdiMetin])).toEqual([
+      [MASA_2_ID, AYSE_ID, 'sarki-kahve-1', null],
+      [MASA_2_ID, AYSE_ID, null, 'Leylim Ley'],
+    ]);
   });
 
   it.each([
@@ -128,7 +104,7 @@ describe('playlist and song requests', () => {
     const response = await call('POST', `/cafes/${KAHVE_DURAGI_ID}/song-requests`, AYSE_TOKEN, body);
     expect(response.status).toBe(status);
     expect(typeof bodyOf(response).message).toBe('string');
-    expect(sarkiIstekleri(app.store)).toEqual([]);
+    expect(sarkiIstekleri(t.store)).toEqual([]);
   });
 
   it("refuses another venue's table and a request without a token", async () => {
@@ -143,21 +119,21 @@ describe('test helpers for the table bill', () => {
     MasaOturumu.fromJson(bodyOf(await call('GET', `/masalar/${MASA_2_QR}/oturum`, AYSE_TOKEN)));
 
   it('confirm a payment and seat a newcomer, announcing each change in the table room', async () => {
-    masaOdemesiniOnayla(app, MASA_2_ID, MISAFIR_ID);
-    masayaKatilimciEkle(app, MASA_2_ID, MEHMET_ID, 80);
-    masayaKatilimciEkle(app, MASA_2_ID, MEHMET_ID, 80);
+    masaOdemesiniOnayla(t.app, MASA_2_ID, MISAFIR_ID);
+    masayaKatilimciEkle(t.app, MASA_2_ID, MEHMET_ID, 80);
+    masayaKatilimciEkle(t.app, MASA_2_ID, MEHMET_ID, 80);
 
     expect((await oturum()).katilimcilar.map((k) => [k.user.id, k.odemeDurumu, k.tutar])).toEqual([
       [AYSE_ID, 'BEKLIYOR', 225],
       [MISAFIR_ID, 'ONAYLANDI', 110],
       [MEHMET_ID, 'BEKLIYOR', 80],
     ]);
-    expect(duyurular).toEqual(Array(3).fill([`masa:${MASA_2_ID}`, 'masa_oturumu.guncellendi']));
+    expect(duyurular()).toEqual(Array(3).fill([`masa:${MASA_2_ID}`, 'masa_oturumu.guncellendi']));
   });
 
   it('fail loudly for a table without a bill or someone not at it', () => {
-    expect(() => masaOdemesiniOnayla(app, MASA_1_ID, AYSE_ID)).toThrow(/no open bill/);
-    expect(() => masaOdemesiniOnayla(app, MASA_2_ID, MEHMET_ID)).toThrow(/not at table/);
-    expect(duyurular).toEqual([]);
+    expect(() => masaOdemesiniOnayla(t.app, MASA_1_ID, AYSE_ID)).toThrow(/no open bill/);
+    expect(() => masaOdemesiniOnayla(t.app, MASA_2_ID, MEHMET_ID)).toThrow(/not at table/);
+    expect(duyurular()).toEqual([]);
   });
 });

@@ -1,27 +1,12 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { Cafe, MenuCategory } from '@/core/network/models/mekanModelleri';
 
-import { createApp, type App } from '../app';
 import type { BackendResponse } from '../respond';
 import { KAHVE_DURAGI_ID, LALE_BUTIK_ID } from '../seed';
-import { createStore } from '../store';
+import { testApp } from '../testing';
 
-let uploadsDir: string;
-let app: App;
+const t = testApp();
 
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-mekan-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-beforeEach(() => {
-  app = createApp({ store: createStore(), uploadsDir });
-});
-
-const get = (urlPath: string) =>
-  app.handle({ method: 'GET', path: urlPath, headers: { host: '127.0.0.1:4010' }, body: new Uint8Array() });
+const get = (urlPath: string) => t.istek('GET', urlPath);
 const bodyOf = (response: BackendResponse) => JSON.parse(new TextDecoder().decode(response.body));
 
 describe('venue and menu', () => {

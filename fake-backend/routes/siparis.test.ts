@@ -1,14 +1,8 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { io, type Socket } from 'socket.io-client';
 
 import { Order } from '@/core/network/models/siparisModelleri';
 import type { JsonObject } from '@/core/network/models/okuyucu';
 
-import { createApp, type App } from '../app';
-import type { Realtime } from '../realtime';
 import type { UrunRecord, UrunVaryantRecord } from '../records/venues';
 import {
   ADRES_EV_ID,
@@ -26,22 +20,14 @@ import {
   SIPARIS_MASA_ID,
   SIPARIS_PAKET_ID,
 } from '../seed';
-import { createStore } from '../store';
-import { eventually, jsonIstegi, startTestServer, yanitGovdesi, type TestServer } from '../testing';
+import { eventually, jsonIstegi, startTestServer, testApp, yanitGovdesi, type TestServer } from '../testing';
 import { magazaSiparisleriniReddet, siparisDurumunuDegistir, siparisTeslimatKonumu } from './siparis';
+
+const t = testApp();
 
 const ORIGIN = 'http://127.0.0.1:4010';
 
 type Govde = Record<string, unknown>;
-
-let uploadsDir: string;
-let app: App;
-let duyurular: [oda: string, event: string, payload: unknown][];
-
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-siparis-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
 
 // A small catalogue at Lale Butik (nationwide shipping 49.90, free from 1000) whose prices sit on
 // the threshold: 0.40 + 3 × 333.20 is exactly 1000 in kuruş, 999.9999999999999 in binary floats.
@@ -79,19 +65,14 @@ const varyant = (
 });
 
 beforeEach(() => {
-  duyurular = [];
-  const kaydet = (oda: string) => (id: string, event: string, payload: unknown) =>
-    duyurular.push([`${oda}:${id}`, event, payload]);
-  const realtime = { emitToMasa: kaydet('masa'), emitToCafe: kaydet('cafe'), emitToUser: kaydet('user') };
-  app = createApp({ store: createStore(), uploadsDir, realtime: realtime as unknown as Realtime });
-  app.store.urunler.push(
+  t.store.urunler.push(
     urun('tek', '999.99'),
     urun('ayrac', '0.40', { stokAdedi: 10 }),
     urun('sal', '500.00'),
     urun('kapali', '10.00', { aktifMi: false }),
     urun('zeytin', '100.00', { cafeId: EGE_ZEYTIN_ID }),
   );
-  app.store.urunVaryantlari.push(
+  t.store.urunVaryantlari.push(
     varyant('mavi', '333.20'),
     varyant('gri', null),
     varyant('pasif', '1.00', { aktifMi: false }),
@@ -127,7 +108,7 @@ class Reddedildi extends Error {
 }
 
 async function istek(method: string, yol: string, token?: string, govde?: Govde): Promise<unknown> {
-  const yanit = await jsonIstegi(app, method, yol, token, govde);
+  const yanit = await t.istek(method, yol, token, govde);
   const json = yanitGovdesi(yanit) as { message: string };
   if (yanit.status < 200 || yanit.status > 299) throw new Reddedildi(yanit.status, json.message);
   return json;
@@ -162,7 +143,7 @@ describe('GET /orders/:orderId', () => {
   });
 
   it('answers an unknown id with 404', async () => {
-    const yanit = await jsonIstegi(app, 'GET', '/orders/yok-boyle-siparis');
+    const yanit = await t.istek('GET', '/orders/yok-boyle-siparis');
     expect([yanit.status, yanitGovdesi(yanit)]).toEqual([404, { message: 'Sipariş bulunamadı' }]);
   });
 });
@@ -199,15 +180,15 @@ describe('pricing', () => {
   ])('%s', async (_durum, ek, birimFiyatlari, kargo, toplam) => {
     const order = await api.siparisVer(AYSE_TOKEN, magazaSiparisi(ek));
 
-    const kayit = app.store.siparisler.find((s) => s.id === order.id);
+    const kayit = t.store.siparisler.find((s) => s.id === order.id);
     expect(kayit?.items.map((k) => k.birimFiyat)).toEqual(birimFiyatlari);
     expect(kayit?.kargoUcreti).toBe(kargo);
-    const yanit = yanitGovdesi(await jsonIstegi(app, 'GET', `/orders/${order.id}`));
+    const yanit = yanitGovdesi(await t.istek('GET', `/orders/${order.id}`));
     expect(yanit).toMatchObject({ kargoUcreti: kargo, toplamTutar: toplam });
   });
 
   it('prices a menu order from the menu, whatever the app thinks the price is', async () => {
-    const yanit = await jsonIstegi(app, 'POST', '/orders', AYSE_TOKEN, {
+    const yanit = await t.istek('POST', '/orders', AYSE_TOKEN, {
       cafeId: KAHVE_DURAGI_ID,
       odemeYontemi: 'KASADA',
       teslimatTipi: 'GEL_AL',
@@ -342,19 +323,19 @@ describe('refusals', () => {
       'Masa bulunamadı',
     ],
   ])('refuses %s, storing nothing', async (_durum, siparisVer, status, mesaj) => {
-    const oncekiSiparisler = app.store.siparisler.length;
-    const oncekiStok = app.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi;
+    const oncekiSiparisler = t.store.siparisler.length;
+    const oncekiStok = t.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi;
 
     const [gelenStatus, gelenMesaj] = await hatasi(siparisVer());
 
     expect(gelenStatus).toBe(status);
     expect(gelenMesaj).toMatch(mesaj);
-    expect(app.store.siparisler).toHaveLength(oncekiSiparisler);
-    expect(app.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi).toBe(oncekiStok);
+    expect(t.store.siparisler).toHaveLength(oncekiSiparisler);
+    expect(t.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi).toBe(oncekiStok);
   });
 
   it('lets a store refuse every new order until the refusal is lifted', async () => {
-    magazaSiparisleriniReddet(app, LALE_BUTIK_ID, 'Mağaza şu anda sipariş almıyor');
+    magazaSiparisleriniReddet(t.app, LALE_BUTIK_ID, 'Mağaza şu anda sipariş almıyor');
 
     expect(await hatasi(api.siparisVer(AYSE_TOKEN, magazaSiparisi()))).toEqual([
       409,
@@ -364,7 +345,7 @@ describe('refusals', () => {
       cafeId: KAHVE_DURAGI_ID,
     });
 
-    magazaSiparisleriniReddet(app, LALE_BUTIK_ID, null);
+    magazaSiparisleriniReddet(t.app, LALE_BUTIK_ID, null);
     await expect(api.siparisVer(AYSE_TOKEN, magazaSiparisi())).resolves.toMatchObject({
       cafeId: LALE_BUTIK_ID,
     });
@@ -378,7 +359,7 @@ describe('what is stored', () => {
       magazaSiparisi({ teslimatNotu: '  Kapıcıya bırakın  ', items: [{ urunId: 'ayrac', adet: 4 }] }),
     );
 
-    expect(app.store.siparisler.find((s) => s.id === order.id)).toMatchObject({
+    expect(t.store.siparisler.find((s) => s.id === order.id)).toMatchObject({
       userId: AYSE_ID,
       masaId: null,
       durum: 'BEKLEMEDE',
@@ -386,11 +367,11 @@ describe('what is stored', () => {
       teslimatTipi: 'PAKET',
       secilenSatisSekli: 'TURKIYE_GENELI',
       adresId: ADRES_EV_ID,
-      teslimatAdresiMetni: app.store.adresler.find((a) => a.id === ADRES_EV_ID)?.adresMetni,
+      teslimatAdresiMetni: t.store.adresler.find((a) => a.id === ADRES_EV_ID)?.adresMetni,
       teslimatNotu: 'Kapıcıya bırakın',
     });
-    expect(app.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi).toBe(6);
-    expect(siparisTeslimatKonumu(app.store, order.id)).toBeNull();
+    expect(t.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi).toBe(6);
+    expect(siparisTeslimatKonumu(t.store, order.id)).toBeNull();
   });
 
   it("keeps a current position and its text, and takes the venue's only delivery mode when none is sent", async () => {
@@ -414,12 +395,12 @@ describe('what is stored', () => {
       dekontUrl: `${ORIGIN}/uploads/dekont.png`,
       teslimatNotu: null,
     });
-    expect(app.store.siparisler.find((s) => s.id === order.id)?.adresId).toBeNull();
-    expect(siparisTeslimatKonumu(app.store, order.id)).toEqual({ lat: 41.0082, lng: 28.9784 });
+    expect(t.store.siparisler.find((s) => s.id === order.id)?.adresId).toBeNull();
+    expect(siparisTeslimatKonumu(t.store, order.id)).toEqual({ lat: 41.0082, lng: 28.9784 });
   });
 
   it('takes a delivery without a sales mode from a venue that has set up none', async () => {
-    app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!.satisSekilleri = [];
+    t.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!.satisSekilleri = [];
     const order = await api.siparisVer(
       AYSE_TOKEN,
       kahveSiparisi({
@@ -434,7 +415,7 @@ describe('what is stored', () => {
 
   it("places a table order with the table's id and adds it to the seated guest's share", async () => {
     const pay = () =>
-      app.store.masaOturumlari
+      t.store.masaOturumlari
         .find((o) => o.masaId === MASA_2_ID)
         ?.katilimcilar.find((k) => k.userId === AYSE_ID)?.tutar;
     const onceki = pay() ?? NaN;
@@ -455,7 +436,7 @@ describe('what is stored', () => {
     });
     expect(order.teslimatTipi).toBeNull();
     expect(pay()).toBe(onceki + 290);
-    expect(duyurular).toEqual([[`masa:${MASA_2_ID}`, 'masa_oturumu.guncellendi', { masaId: MASA_2_ID }]]);
+    expect(t.yayinlar).toEqual([[`masa:${MASA_2_ID}`, 'masa_oturumu.guncellendi', { masaId: MASA_2_ID }]]);
   });
 });
 

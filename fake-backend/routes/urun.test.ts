@@ -1,10 +1,5 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { Campaign, UrunDegerlendirmeModel, UrunModel, type JsonObject } from '@/core/network/models';
 
-import { createApp, type App } from '../app';
 import {
   AYSE_ID,
   AYSE_TOKEN,
@@ -27,22 +22,13 @@ import {
   URUN_ZEYTINYAGI_ID,
   VARYANT_DEFTER_SIYAH_ID,
 } from '../seed';
-import { bul, createStore } from '../store';
-import { jsonIstegi, yanitGovdesi } from '../testing';
+import { bul } from '../store';
+import { testApp, yanitGovdesi } from '../testing';
 
-let uploadsDir: string;
-let app: App;
-
-beforeAll(async () => {
-  uploadsDir = await mkdtemp(path.join(os.tmpdir(), 'fake-backend-urun-'));
-});
-afterAll(() => rm(uploadsDir, { recursive: true, force: true }));
-beforeEach(() => {
-  app = createApp({ store: createStore(), uploadsDir });
-});
+const t = testApp();
 
 async function istek(method: string, yol: string, token?: string, govde?: unknown) {
-  const yanit = await jsonIstegi(app, method, yol, token, govde);
+  const yanit = await t.istek(method, yol, token, govde);
   return { status: yanit.status, body: yanit.body.length === 0 ? null : yanitGovdesi(yanit) };
 }
 const urunleri = async (yol: string) => {
@@ -55,7 +41,7 @@ const kirtasiye = (slug: string) => `urun-kirtasiye-${slug}`;
 
 describe('a venue’s catalogue', () => {
   it('lists the active products in shelf order, uncategorised last, as the app reads them', async () => {
-    bul(app.store.urunler, kirtasiye('silgi'), 'product').aktifMi = false;
+    bul(t.store.urunler, kirtasiye('silgi'), 'product').aktifMi = false;
 
     const urunler = await urunleri(`/cafes/${RENKLI_KIRTASIYE_ID}/urunler`);
 
@@ -83,7 +69,7 @@ describe('a venue’s catalogue', () => {
     expect(status).toBe(200);
     expect(UrunModel.fromJson(body as JsonObject).varyantlar).toHaveLength(4);
 
-    bul(app.store.urunler, URUN_HASIR_CANTA_ID, 'product').aktifMi = false;
+    bul(t.store.urunler, URUN_HASIR_CANTA_ID, 'product').aktifMi = false;
     const yok = { status: 404, body: { message: 'Ürün bulunamadı' } };
     expect(await istek('GET', `/cafes/${KITAPLIK_SAHAF_ID}/urunler/${URUN_KETEN_GOMLEK_ID}`)).toEqual(yok);
     expect(await istek('GET', `/cafes/${LALE_BUTIK_ID}/urunler/${URUN_HASIR_CANTA_ID}`)).toEqual(yok);
@@ -109,14 +95,14 @@ describe('best sellers', () => {
       URUN_HASIR_CANTA_ID,
     ]);
 
-    const kargo = bul(app.store.siparisler, SIPARIS_KARGO_ID, 'order');
+    const kargo = bul(t.store.siparisler, SIPARIS_KARGO_ID, 'order');
     const yeni = (id: string, durum: string, adet: number) => ({
       ...structuredClone(kargo),
       id,
       durum,
       items: [{ ...kargo.items[1], id: `${id}-1`, adet }],
     });
-    app.store.siparisler.push(yeni('siparis-iptal', 'IPTAL', 500), yeni('siparis-yeni', 'BEKLEMEDE', 40));
+    t.store.siparisler.push(yeni('siparis-iptal', 'IPTAL', 500), yeni('siparis-yeni', 'BEKLEMEDE', 40));
 
     expect(idleri(await urunleri(`/cafes/${LALE_BUTIK_ID}/urunler/cok-satanlar`))).toEqual([
       URUN_HASIR_CANTA_ID,
@@ -190,7 +176,7 @@ describe('product favourites', () => {
     ['POST', '/urunler/yok/favorite', AYSE_TOKEN, 404, 'Ürün bulunamadı'],
   ])('%s %s with token %s: %i', async (method, yol, token, status, message) => {
     expect(await istek(method, yol, token)).toEqual({ status, body: { message } });
-    expect(app.store.favoriUrunler.filter((f) => f.userId === AYSE_ID)).toHaveLength(2);
+    expect(t.store.favoriUrunler.filter((f) => f.userId === AYSE_ID)).toHaveLength(2);
   });
 });
 
