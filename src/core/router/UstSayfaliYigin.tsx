@@ -2,7 +2,12 @@ import { Stack } from 'expo-router';
 import { CommonActions, type ParamListBase, type StackNavigationState } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
+import { dilAnahtarliSayfa } from '@/core/app/DilAnahtari';
+
 type Parametreler = Readonly<Record<string, string>>;
+
+// The root leaves this stack's pages to it, so it keys them on the language itself.
+const sayfaDuzeni = dilAnahtarliSayfa();
 
 interface YiginSayfasi {
   readonly navigation: {
@@ -33,5 +38,11 @@ export function UstSayfaliYigin({ ustParametreler }: { readonly ustParametreler:
     }),
     [anahtar],
   );
-  return <Stack screenOptions={{ headerShown: false }} screenListeners={dinleyiciler as never} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false }}
+      screenListeners={dinleyiciler as never}
+      screenLayout={sayfaDuzeni}
+    />
+  );
 }
