@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { errorResponse } from '@backend/respond';
+import { errorResponse, json } from '@backend/respond';
 import {
   KAHVE_DURAGI_ID,
   LALE_BUTIK_ID,
@@ -12,10 +12,13 @@ import {
   SIPARIS_MASA_ID,
   SIPARIS_PAKET_ID,
 } from '@backend/seed';
-import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
-import { kromOrtami, kromuAc, type KromOrtami, type OturumTuru } from '@/core/navigation/testing/kromOrtami';
-import { ApiClient } from '@/core/network/ApiClient';
-import { Order } from '@/core/network/models';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 import type { JsonObject } from '@/core/network/models/okuyucu';
 import {
   ornekOrderItemJson,
@@ -24,15 +27,10 @@ import {
 } from '@/core/network/models/testing/fixtures';
 import type { SocketHandler } from '@/core/realtime/SocketService';
 import { AppRouter } from '@/core/router/AppRouter';
-import { TableSessionState } from '@/core/table/TableSessionState';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
+import { snackBariKapat } from '@/core/widgets/SnackBar';
 
-import {
-  SiparisTakipSayfasi,
-  type SiparisTakipKaynagi,
-  type SiparisTakipSoketi,
-} from './SiparisTakipSayfasi';
+import { SiparisTakipSayfasi, type SiparisTakipSoketi } from './SiparisTakipSayfasi';
 
 const mockGarsonCagir = jest.fn(async () => {});
 const mockSarkiIste = jest.fn(async () => {});
@@ -72,39 +70,27 @@ class SahteSiparisSoketi implements SiparisTakipSoketi {
   }
 }
 
-const arka = standInBackend();
-let http: KayitliHttp;
-let ortam: KromOrtami;
+const arka = ekranTestleri();
+let ortam: EkranOrtami;
 let soketler: SahteSiparisSoketi[];
 
-beforeEach(() => {
-  http = arka.http();
+beforeEach(async () => {
+  ortam = await ekranOrtami({ oturum: 'ayse' });
   soketler = [];
   mockGarsonCagir.mockClear();
   mockSarkiIste.mockClear();
 });
 afterEach(() => {
   act(() => snackBariKapat());
-  jest.restoreAllMocks();
 });
 
-/**
- * Opens "/siparis/<orderId>" over a first page that holds the snack-bar host (so it outlives the
- * tracking page), reading the order from `api` (the stand-in by default).
- */
-async function ac(
-  orderId: string,
-  { tur = 'uye', api, masa }: { tur?: OturumTuru; api?: SiparisTakipKaynagi; masa?: TableSessionState } = {},
-) {
-  ortam = await kromOrtami(tur);
-  if (masa) jest.spyOn(ortam.durum, 'masa', 'get').mockReturnValue(masa);
-  const kaynak = api ?? new ApiClient(ORIGIN, http);
+/** Opens "/siparis/<orderId>" over a first page, so that closing it leaves the app open. */
+async function ac(orderId: string) {
   function Rota() {
     const { orderId: id } = useLocalSearchParams<{ orderId: string }>();
     return (
       <SiparisTakipSayfasi
         orderId={id}
-        api={kaynak}
         soketOlustur={(token) => {
           const soket = new SahteSiparisSoketi(token);
           soketler.push(soket);
@@ -113,18 +99,28 @@ async function ac(
       />
     );
   }
-  kromuAc(ortam, () => <SnackBarHost />, { 'siparis/[orderId]': Rota });
+  await ekraniAc(ortam, '/ana', { 'siparis/[orderId]': Rota });
   await act(async () => void AppRouter.push(`/siparis/${orderId}`));
 }
 
 /** Opens the page and waits for the order's status box. */
-async function acVeBekle(orderId: string, secenekler?: Parameters<typeof ac>[1]) {
-  await ac(orderId, secenekler);
+async function acVeBekle(orderId: string) {
+  await ac(orderId);
   await screen.findByTestId('siparis-durum-kutusu');
   return soketler[0];
 }
 
-const siparisIstekleri = () => http.yollar().filter((y) => y.startsWith('GET /orders/'));
+/** The stand-in answers `siparis` for its own id, an order it does not hold. */
+function siparisiSun(siparis: JsonObject): void {
+  const gercek = arka.app.handle.bind(arka.app);
+  jest
+    .spyOn(arka.app, 'handle')
+    .mockImplementation(async (istek) =>
+      istek.path === `/orders/${String(siparis.id)}` ? json(200, siparis) : gercek(istek),
+    );
+}
+
+const siparisIstekleri = () => ortam.yollar().filter((y) => y.startsWith('GET /orders/'));
 const renk = (metin: string) => StyleSheet.flatten(screen.getByText(metin).props.style).color;
 const { success: BASARI, error: HATA } = AppTheme.light.statusColors;
 const seedDurum = (id: string, durum: string) => {
@@ -139,7 +135,7 @@ const masaButonlari = () => [
 
 describe('loading', () => {
   it('shows a progress indicator and connects nothing until the order has been answered', async () => {
-    const birak = http.tut(`/orders/${SIPARIS_PAKET_ID}`);
+    const birak = ortam.http.tut(`/orders/${SIPARIS_PAKET_ID}`);
     await ac(SIPARIS_PAKET_ID);
     expect(screen.getByTestId('siparis-yukleniyor')).toBeOnTheScreen();
     expect(soketler).toEqual([]);
@@ -153,7 +149,11 @@ describe('loading', () => {
 
   it.each<[string, () => void, string]>([
     ['an unknown order shows the server message', () => {}, 'Sipariş bulunamadı'],
-    ['an unreachable server shows the fallback', () => http.kopar(), 'Sipariş yüklenirken bir hata oluştu.'],
+    [
+      'an unreachable server shows the fallback',
+      () => ortam.http.kopar(),
+      'Sipariş yüklenirken bir hata oluştu.',
+    ],
   ])('%s with a retry, and nothing is connected', async (_durum, boz, mesaj) => {
     boz();
     await ac('yok-boyle-siparis');
@@ -171,27 +171,37 @@ describe('loading', () => {
     await ac(SIPARIS_MASA_ID);
     expect(await screen.findByText('Sunucu hatası')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    const birak = ortam.http.tut(`/orders/${SIPARIS_MASA_ID}`);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
     expect(screen.getByTestId('siparis-yukleniyor')).toBeOnTheScreen();
+    expect(soketler).toEqual([]);
+    await act(async () => birak());
     expect(await screen.findByText('Hazırlanıyor')).toBeOnTheScreen();
     expect(screen.queryByText('Sunucu hatası')).toBeNull();
     expect(siparisIstekleri()).toHaveLength(2);
     expect(soketler).toHaveLength(1);
   });
 
-  it.each<[OturumTuru, string | undefined]>([
-    ['uye', 'Bearer uye-token'],
-    ['cikisli', undefined],
-  ])('session %s: the load and the silent reload carry authorization %p', async (tur, beklenen) => {
-    const soket = await acVeBekle(SIPARIS_PAKET_ID, { tur });
-    await act(async () => soket.yay('connect'));
-    await waitFor(() => expect(siparisIstekleri()).toHaveLength(2));
-    expect(http.istekler.map((r) => r.headers.Authorization ?? r.headers.authorization)).toEqual([
-      beklenen,
-      beklenen,
-    ]);
-    expect(soket.token).toBe(beklenen?.slice('Bearer '.length));
-  });
+  it.each<[OturumTuru, boolean]>([
+    ['ayse', true],
+    ['cikisli', false],
+  ])(
+    'session %s: the load, the silent reload and the connection carry its token: %p',
+    async (oturum, tokenli) => {
+      ortam = await ekranOrtami({ oturum });
+      const soket = await acVeBekle(SIPARIS_PAKET_ID);
+      await act(async () => soket.yay('connect'));
+      await waitFor(() => expect(siparisIstekleri()).toHaveLength(2));
+      const token = ortam.auth.token ?? undefined;
+      expect(token !== undefined).toBe(tokenli);
+      const beklenen = token === undefined ? undefined : `Bearer ${token}`;
+      const yetkiler = ortam.http.istekler
+        .filter((r) => r.method === 'GET' && r.url.includes('/orders/'))
+        .map((r) => r.headers.Authorization ?? r.headers.authorization);
+      expect(yetkiler).toEqual([beklenen, beklenen]);
+      expect(soket.token).toBe(token);
+    },
+  );
 });
 
 describe('realtime', () => {
@@ -219,11 +229,11 @@ describe('realtime', () => {
     const soket = await acVeBekle(SIPARIS_MASA_ID);
     expect(renk('Hazırlanıyor')).toBe(BASARI);
 
-    act(() => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' }));
+    await act(async () => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' }));
     expect(screen.getByText('Hazır')).toBeOnTheScreen();
     expect(renk('Hazır')).toBe(BASARI);
 
-    act(() => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'IPTAL' }));
+    await act(async () => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'IPTAL' }));
     expect(renk('İptal Edildi')).toBe(HATA);
     expect(screen.queryByText('Hazır')).toBeNull();
     // Applied from the event alone: no reload was needed.
@@ -239,7 +249,7 @@ describe('realtime', () => {
     ['a status that is no text', { orderId: SIPARIS_MASA_ID, durum: 3 }],
   ])('a status event with %s changes nothing', async (_durum, payload) => {
     const soket = await acVeBekle(SIPARIS_MASA_ID);
-    act(() => soket.yay('order.status_changed', payload));
+    await act(async () => soket.yay('order.status_changed', payload));
     expect(screen.getByText('Hazırlanıyor')).toBeOnTheScreen();
   });
 
@@ -266,7 +276,7 @@ describe('realtime', () => {
     await act(async () => AppRouter.pop());
     expect(soket.kapatildi).toBe(true);
 
-    act(() => {
+    await act(async () => {
       soket.yay('connect');
       soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' });
       soket.yay('waiter_call.created');
@@ -307,7 +317,7 @@ describe('content', () => {
   });
 
   it('a pickup without a sales mode, address or note shows only its fulfilment and payment code', async () => {
-    const json: JsonObject = {
+    const siparis: JsonObject = {
       ...ornekOrderJson,
       id: 'abcdef12-3456-7890',
       masaId: null,
@@ -315,7 +325,8 @@ describe('content', () => {
       odemeYontemi: 'ONLINE',
       teslimatNotu: '',
     };
-    await acVeBekle('abcdef12-3456-7890', { api: { getOrder: async () => Order.fromJson(json) } });
+    siparisiSun(siparis);
+    await acVeBekle('abcdef12-3456-7890');
     expect(within(screen.getByTestId('bilgi-storefront-outline')).getByText('Gel-Al')).toBeOnTheScreen();
     expect(screen.getByText('Ödeme: ONLINE')).toBeOnTheScreen();
     expect(screen.queryByTestId('bilgi-map-marker-outline')).toBeNull();
@@ -324,7 +335,7 @@ describe('content', () => {
   });
 
   it('line amounts are counted in kuruş and shown in whole lira, halves up; a nameless line is "Ürün"', async () => {
-    const json: JsonObject = {
+    const siparis: JsonObject = {
       ...ornekOrderJson,
       id: 'kisa',
       toplamTutar: '79.50',
@@ -335,7 +346,8 @@ describe('content', () => {
         { ...ornekOrderItemJson, menuItem: null, adet: 1, birimFiyat: '1.00', ozelIstek: '' },
       ],
     };
-    await acVeBekle('kisa', { api: { getOrder: async () => Order.fromJson(json) } });
+    siparisiSun(siparis);
+    await acVeBekle('kisa');
     expect(screen.getByText('₺62')).toBeOnTheScreen();
     expect(screen.getByText('₺17')).toBeOnTheScreen();
     expect(screen.getByText('1x Ürün')).toBeOnTheScreen();
@@ -346,12 +358,11 @@ describe('content', () => {
 
 describe('the table bar', () => {
   it('a table order has it, disabled until the user sits at any table; the buttons run the table actions', async () => {
-    const masa = new TableSessionState(new ApiClient(ORIGIN, http));
-    await acVeBekle(SIPARIS_MASA_ID, { masa });
+    await acVeBekle(SIPARIS_MASA_ID);
     expect(masaButonlari().map((b) => b?.props.accessibilityState?.disabled)).toEqual([true, true]);
 
     // Another table than the order's: the actions go to wherever the user sits now.
-    await act(async () => masa.loadByQrToken(MASA_1_QR));
+    await act(async () => ortam.masa.loadByQrToken(MASA_1_QR));
     const [garson, sarki] = masaButonlari();
     expect([garson, sarki].map((b) => b?.props.accessibilityState?.disabled)).toEqual([false, false]);
     fireEvent.press(garson!);
@@ -361,7 +372,7 @@ describe('the table bar', () => {
   });
 
   it('shows while no order is held, loading or failed', async () => {
-    const birak = http.tut(`/orders/${SIPARIS_PAKET_ID}`);
+    const birak = ortam.http.tut(`/orders/${SIPARIS_PAKET_ID}`);
     await ac(SIPARIS_PAKET_ID);
     expect(masaButonlari()).not.toContain(null);
     await act(async () => birak());
