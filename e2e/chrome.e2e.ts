@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { yeniBildirimGonder } from '@backend/routes/bildirim';
+import { yeniBildirimGonder } from '@backend/kontrol';
 import { AYSE_ID, AYSE_TOKEN } from '@backend/seed';
 import { startStack, type Stack } from './support';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { masaOdemesiniOnayla, masayaKatilimciEkle } from '@backend/routes/masaIslemleri';
+import { masaOdemesiniOnayla, masayaKatilimciEkle } from '@backend/kontrol';
 import { KAHVE_DURAGI_ID, MASA_2_ID, MASA_2_QR, MEHMET_ID } from '@backend/seed';
 import { startStack, type Stack } from './support';
 

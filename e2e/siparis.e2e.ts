@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { siparisDurumunuDegistir } from '@backend/routes/siparis';
+import { siparisDurumunuDegistir } from '@backend/kontrol';
 import {
   AYSE_EMAIL,
   AYSE_ID,

@@ -108,6 +108,23 @@ export function createStore(seed: SeedData = seedData()): Store {
   return structuredClone(seed);
 }
 
+/**
+ * A table kept beside the store rather than in it, for state the seed has no part in (mails sent,
+ * push tokens, song requests, test switches): every store, one per test, starts with an empty one,
+ * made on first use, and it goes away with its store.
+ */
+export function yanTablo<T>(bos: () => T): (store: Store) => T {
+  const tablolar = new WeakMap<Store, T>();
+  return (store) => {
+    let tablo = tablolar.get(store);
+    if (tablo === undefined) {
+      tablo = bos();
+      tablolar.set(store, tablo);
+    }
+    return tablo;
+  };
+}
+
 export function newId(prefix: string): string {
   return `${prefix}-${randomBytes(6).toString('hex')}`;
 }

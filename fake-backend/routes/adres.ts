@@ -1,7 +1,6 @@
 // Saved delivery addresses (each user sees and adds only their own) and geocoding over the seed's
 // small gazetteer: a search finds a place by the words of its address, a reverse lookup names the
 // nearest place.
-import type { AdresRecord, GeocodeYeriRecord } from '../records/orders';
 import {
   bayrakAlani,
   doluMetinAlani,
@@ -10,6 +9,7 @@ import {
   zorunluMetinAlani,
   type JsonGovde,
 } from '../body';
+import type { AdresRecord, GeocodeYeriRecord } from '../records/orders';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId } from '../store';

@@ -1,8 +1,9 @@
 import { AppUser, AuthResponse } from '@/core/network/models/hesapModelleri';
 
+import { gidenEpostalar } from '../kontrol';
 import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '../seed';
-import { GOOGLE_TEST_ID_TOKEN, gidenEpostalar } from './auth';
 import { testApp } from '../testing';
+import { GOOGLE_TEST_ID_TOKEN } from './auth';
 
 const t = testApp();
 

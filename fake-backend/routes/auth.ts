@@ -1,10 +1,10 @@
 // The session's routes: sign-in in its five forms, the two recovery flows, the business-app hand-over
 // code, and the own account that a session loads and updates. Mails the real server would send
 // (verification, password reset) land in an outbox per store, where tests read their links, and
-// their tokens are printed to the console, so a developer can follow the link by hand.
+// their tokens are printed to the console, so a developer can follow the link by hand. Tests read
+// the outbox through kontrol.ts.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { GidenEposta, UserRecord } from '../records/people';
 import {
   bayrak,
   metin,
@@ -14,10 +14,11 @@ import {
   zorunluMetinAlani,
   type JsonGovde,
 } from '../body';
+import type { GidenEposta, UserRecord } from '../records/people';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { AYSE_ID, misafirKullanici } from '../seed';
-import { issueToken, newId, type Store } from '../store';
+import { issueToken, newId, yanTablo, type Store } from '../store';
 import { userJson } from '../views/people';
 
 /** The one Google ID token the stand-in accepts; it belongs to the seeded member. */
@@ -37,27 +38,13 @@ interface AuthKayitlari {
   devirKodlari: Map<string, string>;
 }
 
-// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
-const kayitlar = new WeakMap<Store, AuthKayitlari>();
-
-function kayitlariOf(store: Store): AuthKayitlari {
-  let kayit = kayitlar.get(store);
-  if (!kayit) {
-    kayit = {
-      gidenEpostalar: [],
-      dogrulamaTokenlari: new Map(),
-      sifirlamaTokenlari: new Map(),
-      devirKodlari: new Map(),
-    };
-    kayitlar.set(store, kayit);
-  }
-  return kayit;
-}
-
-/** Every mail "sent" by this store's server, oldest first. */
-export function gidenEpostalar(store: Store): readonly GidenEposta[] {
-  return kayitlariOf(store).gidenEpostalar;
-}
+/** The session flows' own state; kontrol.ts reads the outbox from it. */
+export const kayitlariOf = yanTablo<AuthKayitlari>(() => ({
+  gidenEpostalar: [],
+  dogrulamaTokenlari: new Map(),
+  sifirlamaTokenlari: new Map(),
+  devirKodlari: new Map(),
+}));
 
 function authResponse(ctx: RouteContext, user: UserRecord): BackendResponse {
   return json(200, { accessToken: issueToken(ctx.app.store, user.id), user: userJson(user, ctx.origin) });

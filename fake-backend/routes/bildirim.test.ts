@@ -1,9 +1,9 @@
-import { BildirimModel, Konusma, Mesaj } from '@/core/network/models/paylasimModelleri';
+import { BildirimModel } from '@/core/network/models/paylasimModelleri';
 
+import { pushTokenlari, yeniBildirimGonder } from '../kontrol';
 import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN, MISAFIR_TOKEN } from '../seed';
 import { createStore } from '../store';
 import { testApp, yanitGovdesi } from '../testing';
-import { pushTokenlari, yeniBildirimGonder, yeniMesajGonder } from './bildirim';
 
 const t = testApp();
 
@@ -62,51 +62,6 @@ describe('notifications', () => {
 
     expect(await okunmamis(AYSE_TOKEN)).toBe(0);
     expect(await okunmamis(MEHMET_TOKEN)).toBe(mehmet + 1);
-  });
-
-  it("a new one is stored unread and announced in its user's room with its JSON", async () => {
-    const once = await okunmamis(AYSE_TOKEN);
-
-    const kayit = yeniBildirimGonder(t.app, AYSE_ID, {
-      tur: 'SIPARIS',
-      baslik: 'Siparişin yolda.',
-      ilgiliId: 's-1',
-    });
-
-    expect(await okunmamis(AYSE_TOKEN)).toBe(once + 1);
-    expect(t.yayinlar).toHaveLength(1);
-    const [oda, olay, yuk] = t.yayinlar[0];
-    expect([oda, olay]).toEqual([`user:${AYSE_ID}`, 'bildirim.yeni']);
-    expect(BildirimModel.fromJson(yuk as never)).toMatchObject({
-      id: kayit.id,
-      tur: 'SIPARIS',
-      ilgiliId: 's-1',
-    });
-  });
-});
-
-describe('inbox', () => {
-  it("counts a new message in the recipient's inbox and announces it with the message's JSON", async () => {
-    const kutu = async () =>
-      (bodyOf(await call('GET', '/users/me/mesaj-kutusu', AYSE_TOKEN)) as object[]).map((k) =>
-        Konusma.fromJson(k as never),
-      );
-    const toplam = async () => (await kutu()).reduce((t, k) => t + k.okunmamisSayisi, 0);
-    const once = await toplam();
-
-    const mesaj = yeniMesajGonder(t.app, {
-      gonderenId: MEHMET_ID,
-      aliciId: AYSE_ID,
-      icerik: 'Geliyor musun?',
-    });
-
-    expect(await toplam()).toBe(once + 1);
-    expect((await kutu())[0]).toMatchObject({ sonMesaj: 'Geliyor musun?', kullanici: { id: MEHMET_ID } });
-    expect(t.yayinlar.map(([oda, olay]) => [oda, olay])).toEqual([[`user:${AYSE_ID}`, 'mesaj.alindi']]);
-    expect(Mesaj.fromJson(t.yayinlar[0][2] as never)).toMatchObject({
-      id: mesaj.id,
-      icerik: 'Geliyor musun?',
-    });
   });
 });
 

@@ -1,26 +1,16 @@
 // The user's notifications and inbox counts, read-marking, and the device's push token. Nothing here
 // sends a push: the stand-in has no push service, so a registered token is only kept for tests.
-// New notifications and messages come from the helpers at the bottom, which store the record and
-// announce it in the recipient's room as the real server does ("bildirim.yeni", "mesaj.alindi").
-import type { BildirimRecord, MesajRecord, PushTokenRecord } from '../records/social';
+// New notifications and messages come from kontrol.ts, which stores the record and announces it in
+// the recipient's room as the real server does ("bildirim.yeni", "mesaj.alindi").
 import { readJsonObject, zorunluMetinAlani } from '../body';
+import type { PushTokenRecord } from '../records/social';
 import { HttpError, json, type BackendResponse } from '../respond';
-import { requireUser, type App, type Route, type RouteContext } from '../route';
-import { newId, type Store } from '../store';
-import { bildirimJson, mesajJson, mesajKutusuJson } from '../views/social';
+import { requireUser, type Route, type RouteContext } from '../route';
+import { yanTablo } from '../store';
+import { bildirimJson, mesajKutusuJson } from '../views/social';
 
-// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
-const pushTokenKayitlari = new WeakMap<Store, PushTokenRecord[]>();
-
-/** The device tokens registered with `store`, oldest first; one row per token. */
-export function pushTokenlari(store: Store): PushTokenRecord[] {
-  let kayitlar = pushTokenKayitlari.get(store);
-  if (!kayitlar) {
-    kayitlar = [];
-    pushTokenKayitlari.set(store, kayitlar);
-  }
-  return kayitlar;
-}
+/** The device tokens registered with a store, oldest first; one row per token. */
+export const pushTokenTablosu = yanTablo<PushTokenRecord[]>(() => []);
 
 const NO_CONTENT: BackendResponse = { status: 204, headers: {}, body: new Uint8Array() };
 
@@ -56,7 +46,7 @@ function mesajKutusu(ctx: RouteContext): BackendResponse {
 function pushTokenKaydet(ctx: RouteContext): BackendResponse {
   const user = requireUser(ctx);
   const token = zorunluMetinAlani(readJsonObject(ctx.req), 'token', 'Push token zorunludur');
-  const kayitlar = pushTokenlari(ctx.app.store);
+  const kayitlar = pushTokenTablosu(ctx.app.store);
   // A device belongs to whoever registered it last.
   const onceki = kayitlar.findIndex((k) => k.token === token);
   if (onceki >= 0) kayitlar.splice(onceki, 1);
@@ -71,53 +61,3 @@ export const bildirimRoutes: Route[] = [
   ['GET', '/users/me/mesaj-kutusu', mesajKutusu],
   ['POST', '/push-token', pushTokenKaydet],
 ];
-
-/**
- * For tests and development: a new unread notification for `userId`, stored and announced with
- * "bildirim.yeni" in the user's room (its JSON as the payload).
- */
-export function yeniBildirimGonder(
-  app: App,
-  userId: string,
-  { tur, baslik, ilgiliId = null }: { tur: string; baslik: string; ilgiliId?: string | null },
-): BildirimRecord {
-  const bildirim: BildirimRecord = {
-    id: newId('bildirim'),
-    userId,
-    tur,
-    baslik,
-    ilgiliId,
-    okunduMu: false,
-    createdAt: new Date().toISOString(),
-  };
-  app.store.bildirimler.push(bildirim);
-  app.realtime?.emitToUser(userId, 'bildirim.yeni', bildirimJson(bildirim));
-  return bildirim;
-}
-
-/**
- * For tests and development: an unread text message, stored and announced with "mesaj.alindi" in
- * the recipient's room (the message's JSON, with URLs under `origin`, as the payload).
- */
-export function yeniMesajGonder(
-  app: App,
-  { gonderenId, aliciId, icerik }: { gonderenId: string; aliciId: string; icerik: string },
-  origin = 'http://127.0.0.1',
-): MesajRecord {
-  const mesaj: MesajRecord = {
-    id: newId('mesaj'),
-    gonderenId,
-    aliciId,
-    icerik,
-    paylasimId: null,
-    hikayeId: null,
-    kalpMi: false,
-    medyaUrl: null,
-    medyaTipi: null,
-    okunduMu: false,
-    createdAt: new Date().toISOString(),
-  };
-  app.store.mesajlar.push(mesaj);
-  app.realtime?.emitToUser(aliciId, 'mesaj.alindi', mesajJson(app.store, mesaj, { origin, userId: aliciId }));
-  return mesaj;
-}

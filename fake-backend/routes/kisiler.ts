@@ -1,7 +1,7 @@
 // People as the signed-in user sees them. Friendship is mutual and stored once per pair, so a
 // user's friends are the other side of every pair they are in, in the order the pairs were made.
-import { requireUser, type Route, type RouteContext } from '../route';
 import { json, type BackendResponse } from '../respond';
+import { requireUser, type Route, type RouteContext } from '../route';
 import { arkadaslari, kullaniciOzetJson } from '../views/people';
 
 function arkadaslarim(ctx: RouteContext): BackendResponse {

@@ -2,10 +2,10 @@
 // declared payment. A session opens with the first join and stays open; every change is announced
 // in the table's room with "masa_oturumu.guncellendi", as the real server does, so open table
 // screens reload it.
+import { readJsonObject, secenek } from '../body';
 import type { MasaOturumuRecord } from '../records/orders';
 import type { UserRecord } from '../records/people';
 import type { MasaRecord } from '../records/venues';
-import { readJsonObject, secenek } from '../body';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';

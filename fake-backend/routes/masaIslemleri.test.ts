@@ -1,5 +1,6 @@
-import { MasaOturumu, PlaylistItem, WaiterCall } from '@/core/network/models/siparisModelleri';
+import { PlaylistItem, WaiterCall } from '@/core/network/models/siparisModelleri';
 
+import { sarkiIstekleri } from '../kontrol';
 import {
   AYSE_ID,
   AYSE_TOKEN,
@@ -8,12 +9,9 @@ import {
   MASA_1_ID,
   MASA_2_ID,
   MASA_2_QR,
-  MEHMET_ID,
   MEHMET_TOKEN,
-  MISAFIR_ID,
 } from '../seed';
 import { testApp, yanitGovdesi } from '../testing';
-import { masaOdemesiniOnayla, masayaKatilimciEkle, sarkiIstekleri } from './masaIslemleri';
 
 // The seed's open bill is at table 2, with Ayşe and a guest; table 1 has none.
 const t = testApp();
@@ -111,29 +109,5 @@ describe('playlist and song requests', () => {
     const body = { masaId: MASA_2_ID, playlistId: 'sarki-kahve-1' };
     expect((await call('POST', `/cafes/${LALE_BUTIK_ID}/song-requests`, AYSE_TOKEN, body)).status).toBe(400);
     expect((await call('POST', `/cafes/${KAHVE_DURAGI_ID}/song-requests`, undefined, body)).status).toBe(401);
-  });
-});
-
-describe('test helpers for the table bill', () => {
-  const oturum = async () =>
-    MasaOturumu.fromJson(bodyOf(await call('GET', `/masalar/${MASA_2_QR}/oturum`, AYSE_TOKEN)));
-
-  it('confirm a payment and seat a newcomer, announcing each change in the table room', async () => {
-    masaOdemesiniOnayla(t.app, MASA_2_ID, MISAFIR_ID);
-    masayaKatilimciEkle(t.app, MASA_2_ID, MEHMET_ID, 80);
-    masayaKatilimciEkle(t.app, MASA_2_ID, MEHMET_ID, 80);
-
-    expect((await oturum()).katilimcilar.map((k) => [k.user.id, k.odemeDurumu, k.tutar])).toEqual([
-      [AYSE_ID, 'BEKLIYOR', 225],
-      [MISAFIR_ID, 'ONAYLANDI', 110],
-      [MEHMET_ID, 'BEKLIYOR', 80],
-    ]);
-    expect(duyurular()).toEqual(Array(3).fill([`masa:${MASA_2_ID}`, 'masa_oturumu.guncellendi']));
-  });
-
-  it('fail loudly for a table without a bill or someone not at it', () => {
-    expect(() => masaOdemesiniOnayla(t.app, MASA_1_ID, AYSE_ID)).toThrow(/no open bill/);
-    expect(() => masaOdemesiniOnayla(t.app, MASA_2_ID, MEHMET_ID)).toThrow(/not at table/);
-    expect(duyurular()).toEqual([]);
   });
 });

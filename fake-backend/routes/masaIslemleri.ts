@@ -1,28 +1,17 @@
 // What a seated guest asks of the venue besides ordering: the waiter call and song requests from the
-// venue's playlist or by name. Below them, helpers that play the staff and the other guests at a
-// table for tests: each changes the open bill and announces it in the table room, as the real server
-// does, so an open table screen reloads it.
+// venue's playlist or by name. The staff and the other guests at a table are played for tests by
+// kontrol.ts.
+import { doluMetinAlani, metin, readJsonObject } from '../body';
 import type { GarsonCagrisiRecord, MasaOturumuRecord, SarkiIstegiRecord } from '../records/orders';
 import type { MasaRecord } from '../records/venues';
-import { doluMetinAlani, metin, readJsonObject } from '../body';
 import { HttpError, json, type BackendResponse } from '../respond';
-import { requireUser, type App, type Route, type RouteContext } from '../route';
-import { newId, type Store } from '../store';
+import { requireUser, type Route, type RouteContext } from '../route';
+import { newId, yanTablo, type Store } from '../store';
 import { garsonCagrisiJson } from '../views/orders';
 import { playlistJson } from '../views/venues';
 
-// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
-const sarkiIstegiKayitlari = new WeakMap<Store, SarkiIstegiRecord[]>();
-
-/** The song requests sent to `store`, oldest first. */
-export function sarkiIstekleri(store: Store): SarkiIstegiRecord[] {
-  let kayitlar = sarkiIstegiKayitlari.get(store);
-  if (!kayitlar) {
-    kayitlar = [];
-    sarkiIstegiKayitlari.set(store, kayitlar);
-  }
-  return kayitlar;
-}
+/** The song requests sent to a store, oldest first. */
+export const sarkiIstegiTablosu = yanTablo<SarkiIstegiRecord[]>(() => []);
 
 function masaIleBul(store: Store, masaId: string): MasaRecord {
   const masa = store.masalar.find((item) => item.id === masaId);
@@ -30,7 +19,7 @@ function masaIleBul(store: Store, masaId: string): MasaRecord {
   return masa;
 }
 
-function acikOturum(store: Store, masaId: string): MasaOturumuRecord | undefined {
+export function acikOturum(store: Store, masaId: string): MasaOturumuRecord | undefined {
   return store.masaOturumlari.find((oturum) => oturum.masaId === masaId && oturum.durum === 'ACIK');
 }
 
@@ -79,7 +68,7 @@ function sarkiIste(ctx: RouteContext): BackendResponse {
   if (playlistId !== null && !store.sarkilar.some((s) => s.id === playlistId && s.cafeId === cafeId)) {
     throw new HttpError(404, 'Şarkı bu mekanın listesinde yok');
   }
-  const istekler = sarkiIstekleri(store);
+  const istekler = sarkiIstegiTablosu(store);
   // A table asking again for a song still waiting would only push the others' requests back.
   const ayni = (istek: SarkiIstegiRecord) =>
     istek.masaId === masa.id &&
@@ -107,36 +96,3 @@ export const masaIslemleriRoutes: Route[] = [
   ['GET', '/cafes/:cafeId/playlist', playlist],
   ['POST', '/cafes/:cafeId/song-requests', sarkiIste],
 ];
-
-function oturumuDegistir(app: App, masaId: string, degistir: (oturum: MasaOturumuRecord) => void): void {
-  const oturum = acikOturum(app.store, masaId);
-  if (!oturum) throw new Error(`table ${masaId} has no open bill session`);
-  degistir(oturum);
-  app.realtime?.emitToMasa(masaId, 'masa_oturumu.guncellendi', { masaId });
-}
-
-/** For tests and development: the staff confirm `userId`'s payment at the table's open bill. */
-export function masaOdemesiniOnayla(app: App, masaId: string, userId: string): void {
-  oturumuDegistir(app, masaId, (oturum) => {
-    const katilimci = oturum.katilimcilar.find((k) => k.userId === userId);
-    if (!katilimci) throw new Error(`${userId} is not at table ${masaId}`);
-    katilimci.odemeDurumu = 'ONAYLANDI';
-    katilimci.odemeYontemi ??= 'KASADA';
-  });
-}
-
-/** For tests and development: `userId` sits down at the table's open bill with a share of `tutar` lira. */
-export function masayaKatilimciEkle(app: App, masaId: string, userId: string, tutar = 0): void {
-  if (!app.store.users.some((user) => user.id === userId)) throw new Error(`no user ${userId}`);
-  oturumuDegistir(app, masaId, (oturum) => {
-    if (oturum.katilimcilar.some((k) => k.userId === userId)) return;
-    oturum.katilimcilar.push({
-      id: newId('katilimci'),
-      userId,
-      odemeDurumu: 'BEKLIYOR',
-      odemeYontemi: null,
-      tutar,
-      katilmaZamani: new Date().toISOString(),
-    });
-  });
-}

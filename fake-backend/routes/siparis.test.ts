@@ -1,8 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
-
 import { Order } from '@/core/network/models/siparisModelleri';
 import type { JsonObject } from '@/core/network/models/okuyucu';
 
+import { magazaSiparisleriniReddet, siparisTeslimatKonumu } from '../kontrol';
 import type { UrunRecord, UrunVaryantRecord } from '../records/venues';
 import {
   ADRES_EV_ID,
@@ -20,8 +19,7 @@ import {
   SIPARIS_MASA_ID,
   SIPARIS_PAKET_ID,
 } from '../seed';
-import { eventually, jsonIstegi, startTestServer, testApp, yanitGovdesi, type TestServer } from '../testing';
-import { magazaSiparisleriniReddet, siparisDurumunuDegistir, siparisTeslimatKonumu } from './siparis';
+import { testApp, yanitGovdesi } from '../testing';
 
 const t = testApp();
 
@@ -457,52 +455,5 @@ describe('GET /orders/me', () => {
     expect(zamanlar).toEqual([...zamanlar].sort().reverse());
     expect((await api.siparislerim(MEHMET_TOKEN)).map((o) => o.id)).toEqual([mehmetinki.id]);
     expect(await hatasi(api.siparislerim('bilinmeyen'))).toEqual([401, 'Oturum bulunamadı']);
-  });
-});
-
-describe('status changes', () => {
-  let server: TestServer;
-  const sockets: Socket[] = [];
-  beforeEach(async () => {
-    server = await startTestServer();
-  });
-  afterEach(async () => {
-    sockets.splice(0).forEach((socket) => socket.disconnect());
-    await server.close();
-  });
-
-  async function odaDinleyicisi(olay: 'join_masa' | 'join_cafe', oda: string): Promise<unknown[]> {
-    const socket = io(server.url, { transports: ['websocket'], forceNew: true, reconnection: false });
-    sockets.push(socket);
-    await new Promise<void>((resolve, reject) => {
-      socket.once('connect', resolve);
-      socket.once('connect_error', reject);
-    });
-    const gelenler: unknown[] = [];
-    socket.on('order.status_changed', (payload: unknown) => gelenler.push(payload));
-    socket.emit(olay, oda);
-    return gelenler;
-  }
-
-  it("announce a table order in the table's room and any other order in the venue's room", async () => {
-    // Both orders are Kahve Durağı's: the venue room must not hear the table order, nor the table the other.
-    const masada = await odaDinleyicisi('join_masa', MASA_2_ID);
-    const mekanda = await odaDinleyicisi('join_cafe', KAHVE_DURAGI_ID);
-
-    await eventually(() => masada.length > 0 && mekanda.length > 0, {
-      tick: () => {
-        siparisDurumunuDegistir(server.app, SIPARIS_MASA_ID, 'HAZIR');
-        siparisDurumunuDegistir(server.app, SIPARIS_PAKET_ID, 'YOLDA');
-      },
-    });
-
-    expect(new Set(masada.map((p) => JSON.stringify(p)))).toEqual(
-      new Set([JSON.stringify({ orderId: SIPARIS_MASA_ID, durum: 'HAZIR' })]),
-    );
-    expect(new Set(mekanda.map((p) => JSON.stringify(p)))).toEqual(
-      new Set([JSON.stringify({ orderId: SIPARIS_PAKET_ID, durum: 'YOLDA' })]),
-    );
-    const okunan = yanitGovdesi(await jsonIstegi(server.app, 'GET', `/orders/${SIPARIS_PAKET_ID}`));
-    expect(okunan).toMatchObject({ durum: 'YOLDA' });
   });
 });

@@ -1,16 +1,16 @@
 // Orders: placing one at a table, for pickup or delivery from a venue's menu, or at a store; reading
 // one; listing the user's own. The service prices every order itself from its own catalogue, in
-// integer kuruş, and never trusts an amount from the app (the app sends none). Below the routes,
-// helpers that play the venue's staff for tests: moving an order along and making a store refuse.
+// integer kuruş, and never trusts an amount from the app (the app sends none). The venue's staff
+// (moving an order along, making a store refuse) are played for tests by kontrol.ts.
 import { randomUUID } from 'node:crypto';
 
+import { doluMetinAlani, metinAlani, nesne, readJsonObject, sayiAlani, type JsonGovde } from '../body';
 import type { SiparisKalemiRecord, SiparisRecord } from '../records/orders';
 import type { UserRecord } from '../records/people';
 import type { CafeRecord, UrunRecord, UrunVaryantRecord } from '../records/venues';
-import { doluMetinAlani, metinAlani, nesne, readJsonObject, sayiAlani, type JsonGovde } from '../body';
 import { HttpError, json, type BackendResponse } from '../respond';
-import { requireUser, type App, type Route, type RouteContext } from '../route';
-import { newId, type Store } from '../store';
+import { requireUser, type Route, type RouteContext } from '../route';
+import { newId, yanTablo, type Store } from '../store';
 import { siparisJson } from '../views/orders';
 
 const GEL_AL = 'GEL_AL';
@@ -33,23 +33,10 @@ function kurusOku(text: string | null | undefined): number | null {
 
 const paraMetni = (kurus: number) => `${Math.floor(kurus / 100)}.${String(kurus % 100).padStart(2, '0')}`;
 
-// Kept beside the store rather than in it, so a fresh store (one per test) starts with none.
-const reddedenMagazalar = new WeakMap<Store, Map<string, string>>();
-const teslimatKonumlari = new WeakMap<Store, Map<string, { lat: number; lng: number }>>();
-
-function kayitHaritasi<T>(kayitlar: WeakMap<Store, Map<string, T>>, store: Store): Map<string, T> {
-  let harita = kayitlar.get(store);
-  if (!harita) {
-    harita = new Map();
-    kayitlar.set(store, harita);
-  }
-  return harita;
-}
-
-/** The delivery position an order without a saved address was placed with, if any. */
-export function siparisTeslimatKonumu(store: Store, orderId: string): { lat: number; lng: number } | null {
-  return kayitHaritasi(teslimatKonumlari, store).get(orderId) ?? null;
-}
+/** Venue id to the message every new order of that venue is refused with (kontrol.ts sets it). */
+export const reddedenMagazalar = yanTablo(() => new Map<string, string>());
+/** Order id to the delivery position an order without a saved address was placed with. */
+export const teslimatKonumlari = yanTablo(() => new Map<string, { lat: number; lng: number }>());
 
 // ---- reading the request body
 
@@ -182,7 +169,7 @@ function yeniSiparis(
 }
 
 function magazaReddiniUygula(store: Store, cafeId: string): void {
-  const mesaj = kayitHaritasi(reddedenMagazalar, store).get(cafeId);
+  const mesaj = reddedenMagazalar(store).get(cafeId);
   if (mesaj !== undefined) throw new HttpError(409, mesaj);
 }
 
@@ -324,7 +311,7 @@ function siparisVer(ctx: RouteContext): BackendResponse {
   } else {
     const sonuc = masasizSiparis(ctx, user, govde);
     siparis = sonuc.siparis;
-    if (sonuc.konum) kayitHaritasi(teslimatKonumlari, store).set(siparis.id, sonuc.konum);
+    if (sonuc.konum) teslimatKonumlari(store).set(siparis.id, sonuc.konum);
   }
   store.siparisler.push(siparis);
   return json(201, siparisJson(store, siparis, ctx.origin));
@@ -356,28 +343,3 @@ export const siparisRoutes: Route[] = [
   ['GET', '/orders/me', siparislerim],
   ['GET', '/orders/:orderId', siparisGetir],
 ];
-
-/**
- * For tests and development: the venue moves an order to `durum` (taken as given), announced with
- * "order.status_changed" in the table's room for a table order, else in the venue's room.
- */
-export function siparisDurumunuDegistir(app: App, orderId: string, durum: string): SiparisRecord {
-  const siparis = app.store.siparisler.find((s) => s.id === orderId);
-  if (!siparis) throw new Error(`no order ${orderId}`);
-  siparis.durum = durum;
-  const yuk = { orderId, durum };
-  if (siparis.masaId !== null) app.realtime?.emitToMasa(siparis.masaId, 'order.status_changed', yuk);
-  else app.realtime?.emitToCafe(siparis.cafeId, 'order.status_changed', yuk);
-  return siparis;
-}
-
-/**
- * For tests and development: the venue refuses every new order with a 409 carrying `mesaj`, until
- * called again with null.
- */
-export function magazaSiparisleriniReddet(app: App, cafeId: string, mesaj: string | null): void {
-  if (!app.store.cafes.some((c) => c.id === cafeId)) throw new Error(`no venue ${cafeId}`);
-  const retler = kayitHaritasi(reddedenMagazalar, app.store);
-  if (mesaj === null) retler.delete(cafeId);
-  else retler.set(cafeId, mesaj);
-}

@@ -1,8 +1,8 @@
 // A venue's catalogue, best sellers and campaigns (public reads), and what a signed-in user does with
 // products: favourites and reviews. Inactive products are hidden everywhere, as a withdrawn product
 // would be; a product is reached only through its own venue, so a link with the wrong venue is a 404.
-import type { CafeRecord, UrunDegerlendirmeRecord, UrunRecord } from '../records/venues';
 import { metinAlani, readJsonObject } from '../body';
+import type { CafeRecord, UrunDegerlendirmeRecord, UrunRecord } from '../records/venues';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { oncekiSatislar } from '../seed/catalogue';

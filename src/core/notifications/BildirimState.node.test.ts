@@ -11,7 +11,7 @@ jest.mock('../../../assets/sounds/hikaye_muzikleri/lofi.wav', () => 4);
 jest.mock('./PushBildirimServisi', () => ({ PushBildirimServisi: class {} }));
 
 import { createInProcessHttpClient } from '@backend/inProcessHttpClient';
-import { yeniBildirimGonder, yeniMesajGonder } from '@backend/routes/bildirim';
+import { yeniBildirimGonder, yeniMesajGonder } from '@backend/kontrol';
 import { AYSE_ID, AYSE_TOKEN, MEHMET_ID, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { eventually, startTestServer, type TestServer } from '@backend/testing';
 import { ApiClient } from '@/core/network/ApiClient';

@@ -1,6 +1,6 @@
 import { act } from 'expo-router/testing-library';
 
-import { pushTokenlari } from '@backend/routes/bildirim';
+import { pushTokenlari } from '@backend/kontrol';
 import { AYSE_ID, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { gidenEpostalar } from '@backend/routes/auth';
+import { gidenEpostalar } from '@backend/kontrol';
 import { standInBackend } from '@/core/auth/testing/standInBackend';
 import { AppRouter } from '@/core/router/AppRouter';
 

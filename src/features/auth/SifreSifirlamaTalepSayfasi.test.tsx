@@ -1,6 +1,6 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { gidenEpostalar } from '@backend/routes/auth';
+import { gidenEpostalar } from '@backend/kontrol';
 import { AYSE_EMAIL } from '@backend/seed';
 import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { magazaSiparisleriniReddet } from '@backend/routes/siparis';
+import { magazaSiparisleriniReddet } from '@backend/kontrol';
 import {
   ADRES_EV_ID,
   KITAPLIK_SAHAF_ID,

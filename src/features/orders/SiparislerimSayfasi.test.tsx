@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { siparisDurumunuDegistir } from '@backend/routes/siparis';
+import { siparisDurumunuDegistir } from '@backend/kontrol';
 import { AYSE_ID, MEHMET_ID, SIPARIS_KARGO_ID, SIPARIS_MASA_ID, SIPARIS_PAKET_ID } from '@backend/seed';
 import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { kromOrtami, kromuAc, type KromOrtami } from '@/core/navigation/testing/kromOrtami';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { sarkiIstekleri } from '@backend/routes/masaIslemleri';
+import { sarkiIstekleri } from '@backend/kontrol';
 import { AYSE_ID, KAHVE_DURAGI_ID, MASA_2_ID, MASA_2_QR } from '@backend/seed';
 import { bodyJson } from '@/core/network/testing/FakeHttp';
 

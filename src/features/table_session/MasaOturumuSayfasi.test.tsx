@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { masayaKatilimciEkle } from '@backend/routes/masaIslemleri';
+import { masayaKatilimciEkle } from '@backend/kontrol';
 import {
   AYSE_ID,
   KAHVE_DURAGI_ID,
