@@ -1,5 +1,22 @@
 // The stand-in backend's request handling: one function from request to response over the
 // in-memory store. The node:http server and the in-process client for Jest both call `handle`.
+//
+// Where things go when the stand-in grows:
+// - routes/<domain>.ts   one module per endpoint group, exporting `<domain>Routes: Route[]`; list it
+//                        in `routes` below. Import the context types and `requireUser` from
+//                        route.ts, never from this file (routes.test.ts loads each module alone).
+//                        Literal path segments beat ":params" whatever the order (router.ts).
+// - body.ts              reading the JSON body and its fields; every route goes through it, so a
+//                        bad field is a 400 with the route's message before anything changes.
+// - respond.ts           request/response shapes, `json`, `errorResponse`, `HttpError`.
+// - records/<domain>.ts  the record interfaces the store keeps, by domain; store.ts holds the
+//                        store's shape (`SeedData`), ids, tokens and `yanTablo` for state kept
+//                        beside the store (not seeded).
+// - views/<domain>.ts    the JSON answers built from records (`...Json`), with views/viewer.ts.
+// - seed/<domain>.ts     the seeded data; ids and tokens tests use are in seed/ids.ts.
+// - kontrol.ts           test controls: whatever Jest or the browser tests do to the stand-in
+//                        that no HTTP client could (the staff moving an order, a push arriving).
+// - testing.ts           `testApp()` for in-process tests, `startTestServer()` for socket tests.
 import {
   errorResponse,
   HttpError,
