@@ -25,12 +25,11 @@ import {
   ornekOrderJson,
   ornekUrunOrderItemJson,
 } from '@/core/network/models/testing/fixtures';
-import type { SocketHandler } from '@/core/realtime/SocketService';
 import { AppRouter } from '@/core/router/AppRouter';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { snackBariKapat } from '@/core/widgets/SnackBar';
 
-import { SiparisTakipSayfasi, type SiparisTakipSoketi } from './SiparisTakipSayfasi';
+import { SiparisTakipSayfasi } from './SiparisTakipSayfasi';
 
 const mockGarsonCagir = jest.fn(async () => {});
 const mockSarkiIste = jest.fn(async () => {});
@@ -38,45 +37,11 @@ jest.mock('@/features/table_session/MasaActions', () => ({
   useMasaActions: () => ({ garsonCagir: mockGarsonCagir, sarkiIste: mockSarkiIste }),
 }));
 
-/** A realtime connection that never connects; the test raises its events, even after dispose. */
-class SahteSiparisSoketi implements SiparisTakipSoketi {
-  baglantiSayisi = 0;
-  /** "join_masa <id>" / "join_cafe <id>", in order. */
-  readonly katilimlar: string[] = [];
-  kapatildi = false;
-  private readonly _dinleyiciler = new Map<string, SocketHandler[]>();
-
-  constructor(readonly token: string | undefined) {}
-  connect(): void {
-    this.baglantiSayisi++;
-  }
-  on(event: string, handler: SocketHandler): void {
-    this._dinleyiciler.set(event, [...(this._dinleyiciler.get(event) ?? []), handler]);
-  }
-  joinMasa(masaId: string): void {
-    this.katilimlar.push(`join_masa ${masaId}`);
-  }
-  joinCafe(cafeId: string): void {
-    this.katilimlar.push(`join_cafe ${cafeId}`);
-  }
-  dispose(): void {
-    this.kapatildi = true;
-  }
-  yay(event: string, payload?: unknown): void {
-    for (const handler of this._dinleyiciler.get(event) ?? []) handler(payload);
-  }
-  dinliyorMu(event: string): boolean {
-    return (this._dinleyiciler.get(event)?.length ?? 0) > 0;
-  }
-}
-
 const arka = ekranTestleri();
 let ortam: EkranOrtami;
-let soketler: SahteSiparisSoketi[];
 
 beforeEach(async () => {
   ortam = await ekranOrtami({ oturum: 'ayse' });
-  soketler = [];
   mockGarsonCagir.mockClear();
   mockSarkiIste.mockClear();
 });
@@ -88,16 +53,7 @@ afterEach(() => {
 async function ac(orderId: string) {
   function Rota() {
     const { orderId: id } = useLocalSearchParams<{ orderId: string }>();
-    return (
-      <SiparisTakipSayfasi
-        orderId={id}
-        soketOlustur={(token) => {
-          const soket = new SahteSiparisSoketi(token);
-          soketler.push(soket);
-          return soket;
-        }}
-      />
-    );
+    return <SiparisTakipSayfasi orderId={id} />;
   }
   await ekraniAc(ortam, '/ana', { 'siparis/[orderId]': Rota });
   await act(async () => void AppRouter.push(`/siparis/${orderId}`));
@@ -107,7 +63,7 @@ async function ac(orderId: string) {
 async function acVeBekle(orderId: string) {
   await ac(orderId);
   await screen.findByTestId('siparis-durum-kutusu');
-  return soketler[0];
+  return ortam.soketler[0];
 }
 
 /** The stand-in answers `siparis` for its own id, an order it does not hold. */
@@ -138,13 +94,13 @@ describe('loading', () => {
     const birak = ortam.http.tut(`/orders/${SIPARIS_PAKET_ID}`);
     await ac(SIPARIS_PAKET_ID);
     expect(screen.getByTestId('siparis-yukleniyor')).toBeOnTheScreen();
-    expect(soketler).toEqual([]);
+    expect(ortam.soketler).toEqual([]);
 
     await act(async () => birak());
     expect(await screen.findByText('Teslim Edildi')).toBeOnTheScreen();
     expect(screen.queryByTestId('siparis-yukleniyor')).toBeNull();
-    expect(soketler).toHaveLength(1);
-    expect(soketler[0].baglantiSayisi).toBe(1);
+    expect(ortam.soketler).toHaveLength(1);
+    expect(ortam.soketler[0].baglantilar).toHaveLength(1);
   });
 
   it.each<[string, () => void, string]>([
@@ -159,7 +115,7 @@ describe('loading', () => {
     await ac('yok-boyle-siparis');
     expect(await screen.findByText(mesaj)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
-    expect(soketler).toEqual([]);
+    expect(ortam.soketler).toEqual([]);
   });
 
   it('"Tekrar Dene" loads again; its success shows the order and connects', async () => {
@@ -174,12 +130,12 @@ describe('loading', () => {
     const birak = ortam.http.tut(`/orders/${SIPARIS_MASA_ID}`);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
     expect(screen.getByTestId('siparis-yukleniyor')).toBeOnTheScreen();
-    expect(soketler).toEqual([]);
+    expect(ortam.soketler).toEqual([]);
     await act(async () => birak());
     expect(await screen.findByText('Hazırlanıyor')).toBeOnTheScreen();
     expect(screen.queryByText('Sunucu hatası')).toBeNull();
     expect(siparisIstekleri()).toHaveLength(2);
-    expect(soketler).toHaveLength(1);
+    expect(ortam.soketler).toHaveLength(1);
   });
 
   it.each<[OturumTuru, boolean]>([
@@ -190,7 +146,7 @@ describe('loading', () => {
     async (oturum, tokenli) => {
       ortam = await ekranOrtami({ oturum });
       const soket = await acVeBekle(SIPARIS_PAKET_ID);
-      await act(async () => soket.yay('connect'));
+      await act(async () => soket.baglan());
       await waitFor(() => expect(siparisIstekleri()).toHaveLength(2));
       const token = ortam.auth.token ?? undefined;
       expect(token !== undefined).toBe(tokenli);
@@ -206,20 +162,20 @@ describe('loading', () => {
 
 describe('realtime', () => {
   it.each([
-    ['a table order joins its table', SIPARIS_MASA_ID, `join_masa ${MASA_2_ID}`],
-    ['a delivery order joins its venue', SIPARIS_PAKET_ID, `join_cafe ${KAHVE_DURAGI_ID}`],
-    ['a store order joins its store', SIPARIS_KARGO_ID, `join_cafe ${LALE_BUTIK_ID}`],
+    ['a table order joins its table', SIPARIS_MASA_ID, { tur: 'masa', id: MASA_2_ID }],
+    ['a delivery order joins its venue', SIPARIS_PAKET_ID, { tur: 'cafe', id: KAHVE_DURAGI_ID }],
+    ['a store order joins its store', SIPARIS_KARGO_ID, { tur: 'cafe', id: LALE_BUTIK_ID }],
   ])('%s on every connect, and reloads the order each time', async (_durum, orderId, katilim) => {
     const soket = await acVeBekle(orderId);
     expect(soket.katilimlar).toEqual([]);
 
-    await act(async () => soket.yay('connect'));
+    await act(async () => soket.baglan());
     expect(soket.katilimlar).toEqual([katilim]);
     await waitFor(() => expect(siparisIstekleri()).toHaveLength(2));
 
     // A status change missed while the connection was down shows after the reconnect.
     seedDurum(orderId, 'YOLDA');
-    await act(async () => soket.yay('connect'));
+    await act(async () => soket.baglan());
     expect(soket.katilimlar).toEqual([katilim, katilim]);
     expect(await screen.findByText('Yolda')).toBeOnTheScreen();
     expect(siparisIstekleri()).toHaveLength(3);
@@ -266,9 +222,9 @@ describe('realtime', () => {
   it("an order without a table never hears the tables' waiter and song events", async () => {
     const soket = await acVeBekle(SIPARIS_PAKET_ID);
     for (const event of ['waiter_call.created', 'waiter_call.resolved', 'song_request.updated']) {
-      expect(soket.dinliyorMu(event)).toBe(false);
+      expect(soket.dinleyiciSayisi(event)).toBe(0);
     }
-    expect(soket.dinliyorMu('order.status_changed')).toBe(true);
+    expect(soket.dinleyiciSayisi('order.status_changed')).toBe(1);
   });
 
   it('closing the page disposes its connection; later events change nothing', async () => {
@@ -277,7 +233,7 @@ describe('realtime', () => {
     expect(soket.kapatildi).toBe(true);
 
     await act(async () => {
-      soket.yay('connect');
+      soket.baglan();
       soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' });
       soket.yay('waiter_call.created');
     });
