@@ -1,6 +1,6 @@
 // The menu cart's choices as the venue record offers them, and the labels this page gives them.
 import { OdemeYontemi, SatisSekli, type Cafe } from '@/core/network/models';
-import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders';
+import * as siparisKodlari from '@/core/theme/siparisKodlari';
 
 type SecenekKaynagi = Pick<Cafe, 'satisSekilleri' | 'odemeKabulSekilleri'> | null;
 
@@ -19,8 +19,8 @@ export function sunulanOdemeYontemleri(cafe: SecenekKaynagi): readonly string[] 
  * any code it has no label for.
  */
 export function odemeYontemiEtiketi(kod: string): string {
-  return kod === OdemeYontemi.KAPIDA ? kod : _odemeYontemiEtiketi(kod);
+  return kod === OdemeYontemi.KAPIDA ? kod : siparisKodlari.odemeYontemiEtiketi(kod);
 }
 
 /** The same labels as on the order pages. */
-export const satisSekliEtiketi = _satisSekliEtiketi;
+export const satisSekliEtiketi = siparisKodlari.satisSekliEtiketi;

@@ -3,14 +3,14 @@
 import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import { SatisSekli, type Cafe } from '@/core/network/models';
-import { _odemeYontemiEtiketi, _satisSekliEtiketi } from '@/features/orders';
+import * as siparisKodlari from '@/core/theme/siparisKodlari';
 
 import { UCRETSIZ_KARGO_ESIGI_KURUS } from './MagazaSecimi';
 
-// The order tracking page's tables, whose untranslated labels this page passes through tr as well.
-export const odemeYontemiEtiketi = (kod: string): string => tr(_odemeYontemiEtiketi(kod));
+// The order pages' tables, whose untranslated labels this page passes through tr as well.
+export const odemeYontemiEtiketi = (kod: string): string => tr(siparisKodlari.odemeYontemiEtiketi(kod));
 
-export const satisSekliEtiketi = (kod: string): string => tr(_satisSekliEtiketi(kod));
+export const satisSekliEtiketi = (kod: string): string => tr(siparisKodlari.satisSekliEtiketi(kod));
 
 /** The line under a sale method: its minimum basket or its shipping fee, when the venue has one. */
 export function _satisSekliAltMetni(cafe: Cafe, kod: string): string | null {

@@ -2,24 +2,24 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr, trp } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
-import { Order, TeslimatTipi, type OrderItem } from '@/core/network/models';
+import { TeslimatTipi, type Order, type OrderItem } from '@/core/network/models';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
+import {
+  odemeYontemiEtiketi,
+  satisSekliEtiketi,
+  siparisDurumuEtiketi,
+  siparisDurumuRengi,
+  teslimatTipiEtiketi,
+} from '@/core/theme/siparisKodlari';
 import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 
-import {
-  _durumColor,
-  _durumLabel,
-  _odemeYontemiEtiketi,
-  _satisSekliEtiketi,
-  _teslimatTipiEtiketi,
-  siparisNo,
-} from './siparisTakipEtiketleri';
+import { siparisNo } from './siparisNo';
 
 /** The tracking page's body: the status box, how the order reaches the customer, its lines and total. */
 export function SiparisIcerigi({ siparis }: { readonly siparis: Order }) {
   const { colors, text, statusColors } = useTema();
-  const durumRengi = _durumColor(siparis.durum, statusColors);
+  const durumRengi = siparisDurumuRengi(siparis.durum, statusColors);
   return (
     <ScrollView contentContainerStyle={stiller.icerik}>
       <View
@@ -30,7 +30,7 @@ export function SiparisIcerigi({ siparis }: { readonly siparis: Order }) {
         ]}
       >
         <Text style={[text.headlineSmall, stiller.kalin, { color: durumRengi }]}>
-          {_durumLabel(siparis.durum)}
+          {siparisDurumuEtiketi(siparis.durum)}
         </Text>
         <Text style={[text.bodySmall, { color: colors.secondaryText }]}>
           {trp('Sipariş No: {p1}', { p1: siparisNo(siparis.id) })}
@@ -55,13 +55,13 @@ export function SiparisIcerigi({ siparis }: { readonly siparis: Order }) {
 /** How a pickup or delivery order reaches the customer and is paid; a table order has none of it. */
 function TeslimatBilgileri({ siparis }: { readonly siparis: Order }) {
   const { teslimatTipi, secilenSatisSekli, teslimatAdresiMetni, odemeYontemi, teslimatNotu } = siparis;
-  const satisSekli = secilenSatisSekli !== null ? ` · ${_satisSekliEtiketi(secilenSatisSekli)}` : '';
+  const satisSekli = secilenSatisSekli !== null ? ` · ${satisSekliEtiketi(secilenSatisSekli)}` : '';
   return (
     <View style={stiller.bilgiler}>
       {teslimatTipi !== null ? (
         <BilgiSatiri
           ikon={teslimatTipi === TeslimatTipi.GEL_AL ? 'storefront-outline' : 'truck-delivery-outline'}
-          metin={_teslimatTipiEtiketi(teslimatTipi, siparis.items) + satisSekli}
+          metin={teslimatTipiEtiketi(teslimatTipi, siparis.items) + satisSekli}
         />
       ) : null}
       {teslimatAdresiMetni !== null ? (
@@ -70,7 +70,7 @@ function TeslimatBilgileri({ siparis }: { readonly siparis: Order }) {
       {odemeYontemi !== null ? (
         <BilgiSatiri
           ikon="cash-multiple"
-          metin={trp('Ödeme: {p1}', { p1: _odemeYontemiEtiketi(odemeYontemi) })}
+          metin={trp('Ödeme: {p1}', { p1: odemeYontemiEtiketi(odemeYontemi) })}
         />
       ) : null}
       {teslimatNotu ? <BilgiSatiri ikon="note-text-outline" metin={teslimatNotu} /> : null}
