@@ -1,71 +1,50 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr, trp } from '@/core/i18n/tr';
-import type { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
 import type { UrunDegerlendirmeModel } from '@/core/network/models';
+import type { EkranSorgusu } from '@/core/query/useEkranSorgusu';
 import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
-import type { Yukleme } from '@/core/widgets/useYukleme';
+
+import { useDegerlendirmeGonderMutation, useUrunDegerlendirmeleriQuery } from './degerlendirmeSorgulari';
 
 export const YORUM_AZAMI_UZUNLUK = 500;
 export const YILDIZ_RENGI = '#FFB300';
 const BASLANGIC_PUANI = 5;
 const PUANLAR = [1, 2, 3, 4, 5] as const;
 
-export interface DegerlendirmelerBolumuProps {
-  readonly urunId: string;
-  /** The product's reviews as the content last asked for them. */
-  readonly degerlendirmeler: Yukleme<readonly UrunDegerlendirmeModel[]>;
-  /** Asks the content for the reviews again, after one was sent. */
-  readonly onYenile: () => void;
-  readonly api: Pick<ApiClient, 'urunDegerlendirmeGonder'>;
-}
-
-/** A product's reviews, and a form for writing one while a session (a guest's too) holds a token. */
-export function DegerlendirmelerBolumu({
-  urunId,
-  degerlendirmeler,
-  onYenile,
-  api,
-}: DegerlendirmelerBolumuProps) {
+/**
+ * A product's reviews, loaded by the section itself once the product is shown, and a form for
+ * writing one while a session (a guest's too) holds a token.
+ */
+export function DegerlendirmelerBolumu({ urunId }: { readonly urunId: string }) {
   const { colors, text } = useTema();
   const auth = useAuthState();
   const tokenVar = useNotifier(auth, (a) => a.token !== null);
-  const acikMi = useAcikMi();
+  const degerlendirmeler = useUrunDegerlendirmeleriQuery(urunId);
   const [yorum, setYorum] = useState('');
   const [puan, setPuan] = useState(BASLANGIC_PUANI);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-  // The flag above redraws; this one stops a second tap landing before that redraw.
-  const gonderiliyorRef = useRef(false);
   const [hata, setHata] = useState<string | null>(null);
-
-  const _gonder = async () => {
-    const token = auth.token;
-    if (!token || gonderiliyorRef.current) return;
-    gonderiliyorRef.current = true;
-    setGonderiliyor(true);
-    setHata(null);
-    try {
-      await api.urunDegerlendirmeGonder(token, urunId, { puan, yorum: yorum.trim() });
-      if (!acikMi()) return;
+  const gonderim = useDegerlendirmeGonderMutation(urunId, {
+    // The stars stay as chosen; only the comment empties.
+    gonderildi: () => {
       setYorum('');
-      onYenile();
       snackBarGoster(tr('Değerlendirmen için teşekkürler!'));
-    } catch (e) {
-      if (!acikMi()) return;
-      setHata(
-        e instanceof ApiException ? e.message : tr('Değerlendirme gönderilemedi, lütfen tekrar deneyin.'),
-      );
-    } finally {
-      gonderiliyorRef.current = false;
-      if (acikMi()) setGonderiliyor(false);
-    }
+    },
+    hataGoster: setHata,
+    listeyiYenile: degerlendirmeler.yenidenDene,
+  });
+  const gonderiliyor = gonderim.mesgul;
+
+  const _gonder = () => {
+    const token = auth.token;
+    if (!token || gonderim.simdiMesgulMu()) return;
+    setHata(null);
+    void gonderim.calistir(token, { puan, yorum: yorum.trim() });
   };
 
   const ipucu = tr('Yorumun (opsiyonel)...');
@@ -117,7 +96,7 @@ export function DegerlendirmelerBolumu({
             accessibilityLabel={gonderEtiketi}
             accessibilityState={{ disabled: gonderiliyor }}
             disabled={gonderiliyor}
-            onPress={() => void _gonder()}
+            onPress={_gonder}
             style={[stiller.gonder, { backgroundColor: colors.primary }, gonderiliyor && stiller.soluk]}
           >
             <Text style={[text.labelLarge, { color: colors.onPrimary }]}>{gonderEtiketi}</Text>
@@ -131,7 +110,7 @@ export function DegerlendirmelerBolumu({
 function DegerlendirmeListesi({
   degerlendirmeler,
 }: {
-  readonly degerlendirmeler: DegerlendirmelerBolumuProps['degerlendirmeler'];
+  readonly degerlendirmeler: EkranSorgusu<readonly UrunDegerlendirmeModel[]>;
 }) {
   const { colors, text } = useTema();
   if (degerlendirmeler.durum === 'yukleniyor') {
@@ -142,16 +121,15 @@ function DegerlendirmeListesi({
     );
   }
   // A failed request reads like an empty list: reviews are extra, nothing to retry for.
-  if (degerlendirmeler.durum === 'hata' || degerlendirmeler.deger.length === 0) {
+  const liste = degerlendirmeler.veri ?? [];
+  if (degerlendirmeler.durum === 'hata' || liste.length === 0) {
     return (
       <Text style={[text.bodyMedium, { color: colors.secondaryText }]}>
         {tr('Bu ürün için henüz değerlendirme yapılmamış.')}
       </Text>
     );
   }
-  return degerlendirmeler.deger.map((degerlendirme, i) => (
-    <DegerlendirmeSatiri key={i} degerlendirme={degerlendirme} />
-  ));
+  return liste.map((degerlendirme, i) => <DegerlendirmeSatiri key={i} degerlendirme={degerlendirme} />);
 }
 
 function DegerlendirmeSatiri({ degerlendirme }: { readonly degerlendirme: UrunDegerlendirmeModel }) {

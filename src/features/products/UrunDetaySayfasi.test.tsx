@@ -1,141 +1,108 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import {
-  AYSE_EMAIL,
   AYSE_ID,
-  AYSE_SIFRE,
+  CAN_ID,
   LALE_BUTIK_ID,
+  MEHMET_ID,
+  MISAFIR_ID,
   URUN_KETEN_GOMLEK_ID,
   VARYANT_GOMLEK_M_BEYAZ_ID,
+  ZEYNEP_ID,
 } from '@backend/seed';
-import { sessizBildirimState } from '@/core/app/testing/testBaslangici';
-import { UygulamaDurumu } from '@/core/app/UygulamaDurumu';
-import { AuthState } from '@/core/auth/AuthState';
-import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
-import { kromOrtami, kromuAc, type KromOrtami, type OturumTuru } from '@/core/navigation/testing/kromOrtami';
-import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
-import { Cafe, UrunDegerlendirmeModel, UrunModel, type JsonObject } from '@/core/network/models';
+import type { UrunRecord, UrunVaryantRecord } from '@backend/records/venues';
+import { errorResponse, type BackendResponse } from '@backend/respond';
 import {
-  ornekCafeJson,
-  ornekKullaniciOzetJson,
-  ornekUrunDegerlendirmeModelJson,
-  ornekUrunKategorisiModelJson,
-  ornekUrunModelJson,
-  ornekUrunVaryantModelJson,
-} from '@/core/network/models/testing/fixtures';
-import { YuklemeYoneticisi } from '@/core/upload/YuklemeYoneticisi';
-import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
-import { FakeSecureStorage } from '@/platform/secure-storage/fake';
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  kapaliMi,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 
-import { UrunDetaySayfasi, type UrunDetayKaynagi } from './UrunDetaySayfasi';
+import UrunDetayRotasi from '../../../app/mekan/[cafeId]/urunler/[urunId]';
 
-// The venue the page is opened under; the product's own record names another on purpose.
-const SAYFA_CAFE_ID = 'magaza-sayfa';
-const URUN_ID = 'urun-1';
+// A product of the test's own on a seeded store, so each case shapes its record.
+const CAFE_ID = LALE_BUTIK_ID;
+const URUN_ID = 'urun-test-kupa';
+const URUN_YOLU = `/cafes/${CAFE_ID}/urunler/${URUN_ID}`;
+const FAVORI_YOLU = `/urunler/${URUN_ID}/favorite`;
+const YORUM_YOLU = `/urunler/${URUN_ID}/reviews`;
 
-type Islem = keyof UrunDetayKaynagi;
+const arka = ekranTestleri();
+let ortam: EkranOrtami;
 
-/**
- * The page's backend in memory: answers from the fields below, logs each call as "operation args",
- * fails the next call of an operation given a failure, and holds one until released.
- */
-class SahteKaynak implements UrunDetayKaynagi {
-  readonly cagrilar: string[] = [];
-  urun: JsonObject = { ...ornekUrunModelJson, id: URUN_ID };
-  cafe: JsonObject = ornekCafeJson;
-  favoriIdleri: string[] = [];
-  degerlendirmeler: JsonObject[] = [];
-  private readonly _hatalar = new Map<Islem, unknown>();
-  private readonly _kapilar = new Map<Islem, Promise<void>>();
-
-  hataVer(islem: Islem, hata: unknown): void {
-    this._hatalar.set(islem, hata);
+/** Puts the test product in the store: a mug without variants, stock, picture or description. */
+function urunKur(alanlar: Partial<UrunRecord> = {}, varyantlar: Partial<UrunVaryantRecord>[] = []) {
+  const { store } = arka.app;
+  store.urunKategorileri.push({ id: 'urun-kategori-test-kupa', cafeId: CAFE_ID, ad: 'Kupalar', sira: 9 });
+  store.urunler.push({
+    id: URUN_ID,
+    cafeId: CAFE_ID,
+    kategoriId: null,
+    ad: 'Seramik Kupa',
+    aciklama: null,
+    sku: null,
+    fiyat: '129.90',
+    stokAdedi: null,
+    birim: 'ADET',
+    resimUrl: null,
+    digerResimUrlleri: [],
+    aktifMi: true,
+    sira: 99,
+    createdAt: '2026-05-01T10:00:00.000Z',
+    ...alanlar,
+  });
+  for (const varyant of varyantlar) {
+    store.urunVaryantlari.push({
+      id: 'varyant',
+      urunId: URUN_ID,
+      secenekler: {},
+      sku: null,
+      fiyat: null,
+      stokAdedi: 0,
+      aktifMi: true,
+      resimUrl: null,
+      ...varyant,
+    });
   }
-
-  tut(islem: Islem): () => void {
-    let birak!: () => void;
-    this._kapilar.set(islem, new Promise<void>((resolve) => (birak = resolve)));
-    return () => act(() => birak());
-  }
-
-  cagrilari(islem: Islem): string[] {
-    return this.cagrilar.filter((cagri) => cagri.split(' ')[0] === islem);
-  }
-
-  private async _yanit<T>(islem: Islem, argumanlar: unknown[], deger: () => T): Promise<T> {
-    this.cagrilar.push(
-      [islem, ...argumanlar.map((a) => (typeof a === 'string' ? a : JSON.stringify(a)))].join(' '),
-    );
-    const kapi = this._kapilar.get(islem);
-    this._kapilar.delete(islem);
-    await kapi;
-    const hata = this._hatalar.get(islem);
-    this._hatalar.delete(islem);
-    if (hata !== undefined) throw hata;
-    return deger();
-  }
-
-  getUrun: UrunDetayKaynagi['getUrun'] = ({ cafeId, urunId }) =>
-    this._yanit('getUrun', [cafeId, urunId], () => UrunModel.fromJson(this.urun));
-  getCafe: UrunDetayKaynagi['getCafe'] = (cafeId) =>
-    this._yanit('getCafe', [cafeId], () => Cafe.fromJson(this.cafe));
-  getUrunFavorileri: UrunDetayKaynagi['getUrunFavorileri'] = (token) =>
-    this._yanit('getUrunFavorileri', [token], () =>
-      this.favoriIdleri.map((id) => UrunModel.fromJson({ ...ornekUrunModelJson, id })),
-    );
-  urunFavoriEkle: UrunDetayKaynagi['urunFavoriEkle'] = (token, urunId) =>
-    this._yanit('urunFavoriEkle', [token, urunId], () => undefined);
-  urunFavoriKaldir: UrunDetayKaynagi['urunFavoriKaldir'] = (token, urunId) =>
-    this._yanit('urunFavoriKaldir', [token, urunId], () => undefined);
-  getUrunDegerlendirmeleri: UrunDetayKaynagi['getUrunDegerlendirmeleri'] = (urunId) =>
-    this._yanit('getUrunDegerlendirmeleri', [urunId], () =>
-      this.degerlendirmeler.map((json) => UrunDegerlendirmeModel.fromJson(json)),
-    );
-  urunDegerlendirmeGonder: UrunDetayKaynagi['urunDegerlendirmeGonder'] = (token, urunId, degerlendirme) =>
-    this._yanit('urunDegerlendirmeGonder', [token, urunId, degerlendirme], () =>
-      UrunDegerlendirmeModel.fromJson(ornekUrunDegerlendirmeModelJson),
-    );
 }
 
-const degerlendirme = (id: string, alanlar: JsonObject, user: JsonObject = {}): JsonObject => ({
-  ...ornekUrunDegerlendirmeModelJson,
-  id,
-  user: { ...ornekKullaniciOzetJson, ...user },
-  ...alanlar,
-});
-const varyant = (id: string, secenekler: JsonObject, alanlar: JsonObject = {}): JsonObject => ({
-  ...ornekUrunVaryantModelJson,
-  id,
-  urunId: URUN_ID,
-  secenekler,
-  ...alanlar,
-});
+function yorumEkle(userId: string, puan: number, yorum: string | null = null) {
+  const { store } = arka.app;
+  const sira = store.urunDegerlendirmeleri.length;
+  store.urunDegerlendirmeleri.push({
+    id: `test-yorum-${sira}`,
+    urunId: URUN_ID,
+    userId,
+    puan,
+    yorum,
+    // Older ones first, so the newest-first list reads in the order they were added.
+    createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 100 - sira)).toISOString(),
+  });
+}
 
-let kaynak: SahteKaynak;
-let ortam: KromOrtami;
-
-beforeEach(() => {
-  kaynak = new SahteKaynak();
-});
-afterEach(() => {
-  act(() => snackBariKapat());
-});
+/** The stand-in's next answer to `yol` is `yanit` ("METHOD /path" for one method only). */
+function birKezYanitla(yol: string, yanit: () => Promise<BackendResponse>) {
+  const gercek = arka.app.handle.bind(arka.app);
+  let kullanildi = false;
+  jest.spyOn(arka.app, 'handle').mockImplementation((istek) => {
+    const eslesti = yol.includes(' ') ? `${istek.method} ${istek.path}` === yol : istek.path === yol;
+    if (kullanildi || !eslesti) return gercek(istek);
+    kullanildi = true;
+    return yanit();
+  });
+}
+const baglantiYok = () => Promise.reject(new TypeError('Network request failed'));
 
 /** Opens the page in a session of `oturum` and waits until the load has been answered. */
-async function ac(oturum: OturumTuru = 'uye') {
-  sayfayiAc(await kromOrtami(oturum), { cafeId: SAYFA_CAFE_ID, urunId: URUN_ID, api: kaynak });
+async function ac(oturum: OturumTuru = 'ayse', urunId = URUN_ID) {
+  ortam = await ekranOrtami({ oturum });
+  await ekraniAc(ortam, `/mekan/${CAFE_ID}/urunler/${urunId}`, {
+    'mekan/[cafeId]/urunler/[urunId]': UrunDetayRotasi,
+  });
   await yuklenince();
-}
-
-function sayfayiAc(yeniOrtam: KromOrtami, props: Parameters<typeof UrunDetaySayfasi>[0]) {
-  ortam = yeniOrtam;
-  kromuAc(ortam, () => (
-    <>
-      <UrunDetaySayfasi {...props} />
-      <SnackBarHost />
-    </>
-  ));
 }
 
 async function yuklenince() {
@@ -145,8 +112,6 @@ async function yuklenince() {
 
 const kalp = () => screen.getByRole('checkbox', { name: 'Favori' });
 const kalpAcikMi = () => kalp().props.accessibilityState?.checked as boolean;
-const devreDisiMi = (eleman: { props: { accessibilityState?: { disabled?: boolean } } }) =>
-  eleman.props.accessibilityState?.disabled === true;
 // Every value in these fixtures belongs to one axis only, so its label alone finds its chip.
 const sec = (deger: string) => fireEvent.press(screen.getByRole('radio', { name: deger }));
 const sepet = () =>
@@ -160,43 +125,43 @@ const yildizlar = () =>
   [1, 2, 3, 4, 5].filter(
     (n) => screen.getByRole('button', { name: `${n} yıldız` }).props.accessibilityState?.selected,
   );
+const istekleri = (yol: string) => ortam.yollar().filter((y) => y.endsWith(` ${yol}`));
+const yorumAlani = () => screen.getByLabelText('Yorumun (opsiyonel)...');
 
 describe('UrunDetaySayfasi', () => {
   it('loads the product, then the venue, then the favourites with the token, then the reviews', async () => {
-    kaynak.urun = {
-      ...kaynak.urun,
-      kategori: ornekUrunKategorisiModelJson,
-      aciklama: 'El yapımı, 350 ml.',
-      ortalamaPuan: 4.25,
-      degerlendirmeSayisi: 2,
-    };
-    kaynak.cafe = { ...ornekCafeJson, telefon: '0212 555 00 00' };
-    kaynak.favoriIdleri = ['urun-9', URUN_ID];
+    urunKur({ kategoriId: 'urun-kategori-test-kupa', aciklama: 'El yapımı, 350 ml.' });
+    yorumEkle(MEHMET_ID, 5);
+    yorumEkle(ZEYNEP_ID, 4);
+    yorumEkle(CAN_ID, 4);
+    const cafe = arka.app.store.cafes.find((c) => c.id === CAFE_ID)!;
+    Object.assign(cafe, { telefon: '0212 555 00 00', iadeVeTeslimatBilgisi: null });
+    arka.app.store.favoriUrunler.push({ userId: AYSE_ID, urunId: URUN_ID });
 
-    await ac('uye');
+    await ac('ayse');
 
-    expect(kaynak.cagrilar).toEqual([
-      `getUrun ${SAYFA_CAFE_ID} ${URUN_ID}`,
-      `getCafe ${SAYFA_CAFE_ID}`,
-      'getUrunFavorileri uye-token',
-      `getUrunDegerlendirmeleri ${URUN_ID}`,
+    expect(ortam.yollar()).toEqual([
+      `GET ${URUN_YOLU}`,
+      `GET /cafes/${CAFE_ID}`,
+      'GET /users/me/urun-favorileri',
+      `GET ${YORUM_YOLU}`,
     ]);
     for (const metin of [
       'Kupalar',
       'Seramik Kupa',
-      '4.3 (2 değerlendirme)',
+      '4.3 (3 değerlendirme)',
       '₺129.90',
       '/ Adet (KDV Dahil)',
       'Stok bilgisi belirtilmemiş',
       'Ürün Açıklaması',
       'El yapımı, 350 ml.',
-      'Köşe Kahve',
-      'İstiklal Cad. 1',
+      cafe.ad,
+      cafe.adres,
       '0212 555 00 00',
-      'Bu ürün için henüz değerlendirme yapılmamış.',
     ]) {
       expect(screen.getByText(metin)).toBeOnTheScreen();
     }
+    expect(screen.getAllByTestId('degerlendirme-satiri')).toHaveLength(3);
     // The venue shares no terms of its own, so the general notice stands in.
     expect(screen.getByText(/^Bu mekan iade\/teslimat koşullarını henüz paylaşmadı\./)).toBeOnTheScreen();
     expect(screen.queryByText(/^SKU:/)).toBeNull();
@@ -207,42 +172,45 @@ describe('UrunDetaySayfasi', () => {
   it.each([
     [
       'an ApiException on the product shows its message',
-      'getUrun',
-      new ApiException('Ürün bulunamadı.', 404),
+      URUN_YOLU,
+      () => Promise.resolve(errorResponse(404, 'Ürün bulunamadı.')),
       'Ürün bulunamadı.',
     ],
     [
       'any other failure of the venue shows the fallback',
-      'getCafe',
-      new TypeError('Network request failed'),
+      `/cafes/${CAFE_ID}`,
+      baglantiYok,
       'Ürün bilgileri yüklenirken bir hata oluştu.',
     ],
-  ] as const)('%s, and Tekrar Dene loads again through the spinner', async (_durum, islem, hata, mesaj) => {
-    kaynak.hataVer(islem, hata);
+  ])('%s, and Tekrar Dene loads again through the spinner', async (_durum, yol, yanit, mesaj) => {
+    urunKur();
+    birKezYanitla(yol, yanit);
     await ac();
     expect(screen.getByText(mesaj)).toBeOnTheScreen();
     expect(screen.queryByTestId('urun-detay')).toBeNull();
 
-    const birak = kaynak.tut('getUrun');
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    const birak = ortam.http.tut(URUN_YOLU);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
     expect(screen.getByTestId('urun-detay-yukleniyor')).toBeOnTheScreen();
-    birak();
+    await act(async () => birak());
     await yuklenince();
 
     expect(screen.getByText('Seramik Kupa')).toBeOnTheScreen();
     expect(screen.queryByText(mesaj)).toBeNull();
-    expect(kaynak.cagrilari('getUrun')).toHaveLength(2);
+    expect(istekleri(URUN_YOLU)).toHaveLength(2);
   });
 
   it("adds the matched variant in the chosen quantity under the page's venue, keeping the choices", async () => {
-    kaynak.urun = {
-      ...kaynak.urun,
-      sku: 'KUPA',
-      varyantlar: [
-        varyant('v-km', { Renk: 'Kırmızı', Beden: 'M' }, { fiyat: '139.50', stokAdedi: 4, sku: 'KUPA-KM' }),
-        varyant('v-mm', { Renk: 'Mavi', Beden: 'M' }, { stokAdedi: 5, aktifMi: false }),
-      ],
-    };
+    urunKur({ sku: 'KUPA' }, [
+      {
+        id: 'v-km',
+        secenekler: { Renk: 'Kırmızı', Beden: 'M' },
+        fiyat: '139.50',
+        stokAdedi: 4,
+        sku: 'KUPA-KM',
+      },
+      { id: 'v-mm', secenekler: { Renk: 'Mavi', Beden: 'M' }, stokAdedi: 5, aktifMi: false },
+    ]);
     await ac();
     const sepeteEkle = () => screen.getByRole('button', { name: /^(Sepete Ekle|Stokta Yok)$/ });
     const azalt = () => screen.getByRole('button', { name: 'Adedi azalt' });
@@ -250,7 +218,7 @@ describe('UrunDetaySayfasi', () => {
 
     expect(screen.getByTestId('urun-stok')).toHaveTextContent('Lütfen tüm seçenekleri seçin');
     expect(sepeteEkle()).toHaveAccessibleName('Stokta Yok');
-    expect([sepeteEkle(), azalt(), artir()].map(devreDisiMi)).toEqual([true, true, true]);
+    expect([sepeteEkle(), azalt(), artir()].map(kapaliMi)).toEqual([true, true, true]);
     expect(screen.getByText('SKU: KUPA')).toBeOnTheScreen();
 
     sec('Kırmızı');
@@ -259,15 +227,15 @@ describe('UrunDetaySayfasi', () => {
     expect(screen.getByText('₺139.50')).toBeOnTheScreen();
     expect(screen.getByText('SKU: KUPA-KM')).toBeOnTheScreen();
     expect(sepeteEkle()).toHaveAccessibleName('Sepete Ekle');
-    expect([sepeteEkle(), azalt(), artir()].map(devreDisiMi)).toEqual([false, true, false]);
+    expect([sepeteEkle(), azalt(), artir()].map(kapaliMi)).toEqual([false, true, false]);
 
     // Beyond the stock on purpose: the page does not cap the quantity.
     for (let i = 0; i < 5; i++) fireEvent.press(artir());
     fireEvent.press(azalt());
     expect(screen.getByTestId('urun-adet')).toHaveTextContent('5');
-    fireEvent.press(sepeteEkle());
+    await act(async () => fireEvent.press(sepeteEkle()));
 
-    expect(sepet()).toEqual([[SAYFA_CAFE_ID, URUN_ID, 'v-km', 5]]);
+    expect(sepet()).toEqual([[CAFE_ID, URUN_ID, 'v-km', 5]]);
     expect(screen.getByText('Seramik Kupa sepete eklendi.')).toBeOnTheScreen();
     expect(screen.getByTestId('urun-adet')).toHaveTextContent('5');
     expect(screen.getByRole('radio', { name: 'Kırmızı' })).toBeChecked();
@@ -277,94 +245,124 @@ describe('UrunDetaySayfasi', () => {
     expect(screen.getByTestId('urun-stok')).toHaveTextContent('Stokta (5 Adet)');
     expect(screen.getByText('₺129.90')).toBeOnTheScreen();
     expect(sepeteEkle()).toHaveAccessibleName('Stokta Yok');
-    expect(devreDisiMi(sepeteEkle())).toBe(true);
+    expect(kapaliMi(sepeteEkle())).toBe(true);
   });
 
   it('adds a product without variants as a line without a variant', async () => {
+    urunKur();
     await ac();
     fireEvent.press(screen.getByRole('button', { name: 'Adedi artır' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
-    expect(sepet()).toEqual([[SAYFA_CAFE_ID, URUN_ID, null, 2]]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' })));
+    expect(sepet()).toEqual([[CAFE_ID, URUN_ID, null, 2]]);
+  });
+
+  it("puts the line under the page's venue even when the product's record names another", async () => {
+    urunKur();
+    const gercek = arka.app.handle.bind(arka.app);
+    jest.spyOn(arka.app, 'handle').mockImplementation(async (istek) => {
+      const yanit = await gercek(istek);
+      if (istek.path !== URUN_YOLU) return yanit;
+      const urun = JSON.parse(new TextDecoder().decode(yanit.body)) as Record<string, unknown>;
+      return {
+        ...yanit,
+        body: new TextEncoder().encode(JSON.stringify({ ...urun, cafeId: 'baska-magaza' })),
+      };
+    });
+    await ac();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' })));
+    expect(sepet()).toEqual([[CAFE_ID, URUN_ID, null, 1]]);
   });
 
   describe('the heart', () => {
-    it.each<[string, OturumTuru, string[], Islem | null, string[], boolean, boolean]>([
-      // case, session, favourite ids, failing operation, calls of the tap, heart before, heart after
-      ['does nothing without a token', 'cikisli', [URUN_ID], null, [], false, false],
-      ['adds a favourite', 'uye', [], null, [`urunFavoriEkle uye-token ${URUN_ID}`], false, true],
-      ['removes one', 'misafir', [URUN_ID], null, [`urunFavoriKaldir misafir-token ${URUN_ID}`], true, false],
+    const favorisi = (userId: string) => ({ userId, urunId: URUN_ID });
+
+    it.each<[string, OturumTuru, string[], string | null, string[], boolean, boolean]>([
+      // case, session, whose favourite it is, failing request, requests of the tap, heart before, after
+      ['does nothing without a token', 'cikisli', [], null, [], false, false],
+      ['adds a favourite', 'ayse', [], null, [`POST ${FAVORI_YOLU}`], false, true],
+      ['removes one', 'misafir', [MISAFIR_ID], null, [`DELETE ${FAVORI_YOLU}`], true, false],
       [
         'flips back when the call fails',
-        'uye',
+        'ayse',
         [],
-        'urunFavoriEkle',
-        [`urunFavoriEkle uye-token ${URUN_ID}`],
+        `POST ${FAVORI_YOLU}`,
+        [`POST ${FAVORI_YOLU}`],
         false,
         false,
       ],
       [
         'starts off when the favourites cannot be read',
-        'uye',
-        [URUN_ID],
-        'getUrunFavorileri',
-        [`urunFavoriEkle uye-token ${URUN_ID}`],
+        'ayse',
+        [AYSE_ID],
+        'GET /users/me/urun-favorileri',
+        [`POST ${FAVORI_YOLU}`],
         false,
         true,
       ],
-    ])('%s', async (_durum, oturum, favoriIdleri, hataliIslem, beklenenler, once, sonra) => {
-      kaynak.favoriIdleri = favoriIdleri;
-      if (hataliIslem) kaynak.hataVer(hataliIslem, new ApiException('Olmadı.', 500));
+    ])('%s', async (_durum, oturum, sahipler, hataliIstek, beklenenler, once, sonra) => {
+      urunKur();
+      arka.app.store.favoriUrunler.push(...sahipler.map(favorisi));
+      if (hataliIstek) birKezYanitla(hataliIstek, async () => errorResponse(500, 'Olmadı.'));
       await ac(oturum);
       expect(kalpAcikMi()).toBe(once);
-      const onceki = kaynak.cagrilar.length;
+      const onceki = ortam.yollar().length;
 
-      const birakilacaklar = [kaynak.tut('urunFavoriEkle'), kaynak.tut('urunFavoriKaldir')];
+      const birak = ortam.http.tut(FAVORI_YOLU);
       fireEvent.press(kalp());
       // With a token the heart turns before the server answers.
-      expect(kalpAcikMi()).toBe(oturum === 'cikisli' ? once : !once);
-      birakilacaklar.forEach((birak) => birak());
+      await waitFor(() => expect(kalpAcikMi()).toBe(oturum === 'cikisli' ? once : !once));
+      await act(async () => birak());
       await waitFor(() => expect(kalpAcikMi()).toBe(sonra));
 
-      expect(kaynak.cagrilar.slice(onceki)).toEqual(beklenenler);
-      if (oturum === 'cikisli') expect(kaynak.cagrilari('getUrunFavorileri')).toEqual([]);
+      expect(ortam.yollar().slice(onceki)).toEqual(beklenenler);
+      expect(screen.queryByText('Olmadı.')).toBeNull();
+      if (oturum === 'cikisli') expect(istekleri('/users/me/urun-favorileri')).toEqual([]);
     });
 
     it('takes no second tap while the call runs', async () => {
+      urunKur();
       await ac();
-      const birak = kaynak.tut('urunFavoriEkle');
+      const birak = ortam.http.tut(FAVORI_YOLU);
       fireEvent.press(kalp());
       fireEvent.press(kalp());
-      birak();
-      await waitFor(() => expect(kaynak.cagrilari('urunFavoriEkle')).toHaveLength(1));
-      expect(kaynak.cagrilari('urunFavoriKaldir')).toEqual([]);
+      await act(async () => birak());
+      await waitFor(() => expect(istekleri(FAVORI_YOLU)).toEqual([`POST ${FAVORI_YOLU}`]));
       expect(kalpAcikMi()).toBe(true);
+      expect(arka.app.store.favoriUrunler).toContainEqual(favorisi(AYSE_ID));
     });
   });
 
   describe('reviews', () => {
     it('lists each review with its nickname or else its name, its stars and comment', async () => {
-      kaynak.degerlendirmeler = [
-        degerlendirme('d-1', { puan: 4, yorum: 'Rengi fotoğraftaki gibi.' }, { rumuz: 'kupasever' }),
-        degerlendirme('d-2', { puan: 2 }),
-      ];
+      urunKur();
+      yorumEkle(ZEYNEP_ID, 4, 'Rengi fotoğraftaki gibi.');
+      yorumEkle(MEHMET_ID, 2);
+      arka.app.store.users.find((u) => u.id === MEHMET_ID)!.rumuz = null;
       await ac();
       const satirlar = screen.getAllByTestId('degerlendirme-satiri').map((satir) => within(satir));
       expect(satirlar).toHaveLength(2);
-      expect(satirlar[0].getByText('kupasever')).toBeOnTheScreen();
+      expect(satirlar[0].getByText('zeynepkaya')).toBeOnTheScreen();
       expect(satirlar[0].getByLabelText('4 yıldız')).toBeOnTheScreen();
       expect(satirlar[0].getByText('Rengi fotoğraftaki gibi.')).toBeOnTheScreen();
       expect(satirlar[1].getByText('Mehmet Demir')).toBeOnTheScreen();
       expect(satirlar[1].getByLabelText('2 yıldız')).toBeOnTheScreen();
     });
 
-    it('reads a failed list as no reviews', async () => {
-      kaynak.degerlendirmeler = [degerlendirme('d-1', {})];
-      kaynak.hataVer('getUrunDegerlendirmeleri', new TypeError('Network request failed'));
+    it.each([
+      ['an empty list', false],
+      ['a failed list', true],
+    ])('reads %s as no reviews', async (_durum, basarisiz) => {
+      urunKur();
+      if (basarisiz) {
+        yorumEkle(MEHMET_ID, 4);
+        birKezYanitla(YORUM_YOLU, baglantiYok);
+      }
       await ac();
       expect(screen.getByText('Bu ürün için henüz değerlendirme yapılmamış.')).toBeOnTheScreen();
     });
 
     it('shows the form to any session with a token, a guest too, and hides it on sign-out', async () => {
+      urunKur();
       await ac('misafir');
       expect(screen.getByTestId('degerlendirme-formu')).toBeOnTheScreen();
       await act(() => ortam.auth.logout());
@@ -372,116 +370,95 @@ describe('UrunDetaySayfasi', () => {
     });
 
     it('sends the stars and the trimmed comment once, then empties the field and reloads the list', async () => {
+      urunKur();
       await ac();
       expect(yildizlar()).toEqual([1, 2, 3, 4, 5]);
       fireEvent.press(screen.getByRole('button', { name: '3 yıldız' }));
       expect(yildizlar()).toEqual([1, 2, 3]);
-      fireEvent.changeText(screen.getByLabelText('Yorumun (opsiyonel)...'), '  Sapı biraz ince.  ');
+      fireEvent.changeText(yorumAlani(), '  Sapı biraz ince.  ');
 
-      const birak = kaynak.tut('urunDegerlendirmeGonder');
+      const birak = ortam.http.tut(YORUM_YOLU);
       fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
       const gonderiliyor = screen.getByRole('button', { name: 'Gönderiliyor...' });
-      expect(devreDisiMi(gonderiliyor)).toBe(true);
+      expect(kapaliMi(gonderiliyor)).toBe(true);
       fireEvent.press(gonderiliyor);
-      kaynak.degerlendirmeler = [degerlendirme('d-yeni', { puan: 3, yorum: 'Sapı biraz ince.' })];
-      birak();
+      await act(async () => birak());
 
       await waitFor(() => expect(screen.getByText('Değerlendirmen için teşekkürler!')).toBeOnTheScreen());
       await yuklenince();
-      expect(kaynak.cagrilari('urunDegerlendirmeGonder')).toEqual([
-        `urunDegerlendirmeGonder uye-token ${URUN_ID} {"puan":3,"yorum":"Sapı biraz ince."}`,
-      ]);
-      expect(kaynak.cagrilari('getUrunDegerlendirmeleri')).toHaveLength(2);
+      expect(ortam.govdeler(`POST ${YORUM_YOLU}`)).toEqual([{ puan: 3, yorum: 'Sapı biraz ince.' }]);
+      expect(istekleri(YORUM_YOLU)).toEqual([`GET ${YORUM_YOLU}`, `POST ${YORUM_YOLU}`, `GET ${YORUM_YOLU}`]);
       expect(
         within(screen.getByTestId('degerlendirme-satiri')).getByText('Sapı biraz ince.'),
       ).toBeOnTheScreen();
-      expect(screen.getByLabelText('Yorumun (opsiyonel)...')).toHaveDisplayValue('');
+      expect(yorumAlani()).toHaveDisplayValue('');
       expect(yildizlar()).toEqual([1, 2, 3]);
       expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
     });
 
     it('keeps the comment to 500 characters and sends blanks as no comment', async () => {
+      urunKur();
       await ac();
-      const alan = () => screen.getByLabelText('Yorumun (opsiyonel)...');
-      fireEvent.changeText(alan(), 'a'.repeat(501));
-      expect(alan()).toHaveDisplayValue('a'.repeat(500));
+      fireEvent.changeText(yorumAlani(), 'a'.repeat(501));
+      expect(yorumAlani()).toHaveDisplayValue('a'.repeat(500));
       expect(screen.getByText('500/500')).toBeOnTheScreen();
 
-      fireEvent.changeText(alan(), '   ');
-      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-      await waitFor(() =>
-        expect(kaynak.cagrilari('urunDegerlendirmeGonder')).toEqual([
-          `urunDegerlendirmeGonder uye-token ${URUN_ID} {"puan":5,"yorum":""}`,
-        ]),
-      );
+      fireEvent.changeText(yorumAlani(), '   ');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' })));
+      await waitFor(() => expect(ortam.govdeler(`POST ${YORUM_YOLU}`)).toEqual([{ puan: 5 }]));
     });
 
     it.each([
       [
         "the server's message",
-        new ApiException('Bu ürünü zaten değerlendirdin.', 409),
+        () => Promise.resolve(errorResponse(409, 'Bu ürünü zaten değerlendirdin.')),
         'Bu ürünü zaten değerlendirdin.',
       ],
       [
         'the fallback for any other failure',
-        new TypeError('Network request failed'),
+        baglantiYok,
         'Değerlendirme gönderilemedi, lütfen tekrar deneyin.',
       ],
-    ])('shows %s above the button and keeps the comment', async (_durum, hata, mesaj) => {
+    ])('shows %s above the button and keeps the comment', async (_durum, yanit, mesaj) => {
+      urunKur();
       await ac();
-      fireEvent.changeText(screen.getByLabelText('Yorumun (opsiyonel)...'), 'Güzel');
-      kaynak.hataVer('urunDegerlendirmeGonder', hata);
+      fireEvent.changeText(yorumAlani(), 'Güzel');
+      birKezYanitla(`POST ${YORUM_YOLU}`, yanit);
       fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
 
       await waitFor(() => expect(screen.getByText(mesaj)).toBeOnTheScreen());
       expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
-      expect(screen.getByLabelText('Yorumun (opsiyonel)...')).toHaveDisplayValue('Güzel');
-      expect(kaynak.cagrilari('getUrunDegerlendirmeleri')).toHaveLength(1);
+      expect(yorumAlani()).toHaveDisplayValue('Güzel');
+      expect(istekleri(YORUM_YOLU).filter((y) => y.startsWith('GET'))).toHaveLength(1);
     });
   });
 
-  describe('on the stand-in backend', () => {
-    const arka = standInBackend();
+  it('shows a seeded product, puts a variant in the cart, keeps the heart and the review on the server', async () => {
+    await ac('ayse', URUN_KETEN_GOMLEK_ID);
+    const { store } = arka.app;
+    const ayseninFavorisiMi = () =>
+      store.favoriUrunler.some((f) => f.userId === AYSE_ID && f.urunId === URUN_KETEN_GOMLEK_ID);
+    expect(screen.getByText('Keten Gömlek')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('urun-gorseli')).toHaveLength(2);
+    expect(kalpAcikMi()).toBe(ayseninFavorisiMi());
 
-    it('shows a seeded product, puts a variant in the cart, keeps the heart and the review on the server', async () => {
-      const http = arka.http();
-      const auth = new AuthState({
-        api: new ApiClient(ORIGIN, http),
-        storage: new FakeSecureStorage(),
-        locale: { hesapTercihiniUygula: async () => {} },
-      });
-      await auth.login({ email: AYSE_EMAIL, sifre: AYSE_SIFRE });
-      const temel = await kromOrtami('cikisli');
-      sayfayiAc(
-        { ...temel, auth, durum: new UygulamaDurumu(auth, new YuklemeYoneticisi(), sessizBildirimState) },
-        { cafeId: LALE_BUTIK_ID, urunId: URUN_KETEN_GOMLEK_ID, api: new ApiClient(ORIGIN, http) },
-      );
-      await yuklenince();
-      const { store } = arka.app;
-      const ayseninFavorisiMi = () =>
-        store.favoriUrunler.some((f) => f.userId === AYSE_ID && f.urunId === URUN_KETEN_GOMLEK_ID);
-      expect(screen.getByText('Keten Gömlek')).toBeOnTheScreen();
-      expect(screen.getAllByTestId('urun-gorseli')).toHaveLength(2);
-      expect(kalpAcikMi()).toBe(ayseninFavorisiMi());
+    sec('Beyaz');
+    sec('M');
+    expect(screen.getByTestId('urun-stok')).toHaveTextContent('Stokta (4 Adet)');
+    fireEvent.press(screen.getByRole('button', { name: 'Adedi artır' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' })));
+    expect(sepet()).toEqual([[CAFE_ID, URUN_KETEN_GOMLEK_ID, VARYANT_GOMLEK_M_BEYAZ_ID, 2]]);
 
-      sec('Beyaz');
-      sec('M');
-      expect(screen.getByTestId('urun-stok')).toHaveTextContent('Stokta (4 Adet)');
-      fireEvent.press(screen.getByRole('button', { name: 'Adedi artır' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
-      expect(sepet()).toEqual([[LALE_BUTIK_ID, URUN_KETEN_GOMLEK_ID, VARYANT_GOMLEK_M_BEYAZ_ID, 2]]);
+    const onceki = ayseninFavorisiMi();
+    fireEvent.press(kalp());
+    await waitFor(() => expect(ayseninFavorisiMi()).toBe(!onceki));
 
-      const onceki = ayseninFavorisiMi();
-      fireEvent.press(kalp());
-      await waitFor(() => expect(ayseninFavorisiMi()).toBe(!onceki));
-
-      fireEvent.press(screen.getByRole('button', { name: '4 yıldız' }));
-      fireEvent.changeText(screen.getByLabelText('Yorumun (opsiyonel)...'), 'Kumaşı çok iyi.');
-      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-      await waitFor(() => expect(screen.getByText('Kumaşı çok iyi.')).toBeOnTheScreen());
-      expect(
-        store.urunDegerlendirmeleri.filter((d) => d.userId === AYSE_ID && d.urunId === URUN_KETEN_GOMLEK_ID),
-      ).toEqual([expect.objectContaining({ puan: 4, yorum: 'Kumaşı çok iyi.' })]);
-    });
+    fireEvent.press(screen.getByRole('button', { name: '4 yıldız' }));
+    fireEvent.changeText(yorumAlani(), 'Kumaşı çok iyi.');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await waitFor(() => expect(screen.getByText('Kumaşı çok iyi.')).toBeOnTheScreen());
+    expect(
+      store.urunDegerlendirmeleri.filter((d) => d.userId === AYSE_ID && d.urunId === URUN_KETEN_GOMLEK_ID),
+    ).toEqual([expect.objectContaining({ puan: 4, yorum: 'Kumaşı çok iyi.' })]);
   });
 });

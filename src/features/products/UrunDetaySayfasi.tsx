@@ -1,34 +1,20 @@
-import { Image } from 'expo-image';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUrunCart } from '@/core/app/UygulamaDurumu';
-import type { AuthState } from '@/core/auth/AuthState';
-import { useAuthState } from '@/core/auth/AuthStateContext';
-import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr, trp } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
-import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
-import type { Cafe, UrunModel } from '@/core/network/models';
+import type { UrunModel, UrunVaryantModel } from '@/core/network/models';
+import { useIslem } from '@/core/state/useIslem';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
-import { TekrarDeneGorunumu } from '@/core/widgets/TekrarDeneGorunumu';
-import { useYukleme } from '@/core/widgets/useYukleme';
+import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 
+import { BilgiKarti } from './BilgiKarti';
 import { DegerlendirmelerBolumu, YILDIZ_RENGI } from './DegerlendirmelerBolumu';
 import {
   birimEtiketi,
@@ -43,115 +29,87 @@ import {
   type StokRengi,
 } from './UrunDetayHesaplari';
 import { SecimCipi } from './SecimCipi';
+import { UrunGorselleri } from './UrunGorselleri';
+import {
+  useFavoriKalbi,
+  useUrunDetayQuery,
+  type FavoriBayragi,
+  type FavoriGonderici,
+  type UrunDetayi,
+} from './urunSorgulari';
 
 // The raised circle of the bottom bar stands over the page's last 32 pixels.
 const BAR_PAYI = 32;
 const KALP_RENGI = '#E53935';
 
-/** What the page talks to; tests hand in their own. */
-export type UrunDetayKaynagi = Pick<
-  ApiClient,
-  | 'getUrun'
-  | 'getCafe'
-  | 'getUrunFavorileri'
-  | 'urunFavoriEkle'
-  | 'urunFavoriKaldir'
-  | 'getUrunDegerlendirmeleri'
-  | 'urunDegerlendirmeGonder'
->;
-
 export interface UrunDetaySayfasiProps {
   readonly cafeId: string;
   readonly urunId: string;
-  /** The service origin's client unless given. */
-  readonly api?: UrunDetayKaynagi;
-}
-
-interface YuklenenUrun {
-  readonly urun: UrunModel;
-  readonly cafe: Cafe;
-  readonly favoriMi: boolean;
-}
-
-/**
- * Product, venue, then the favourite flag, one after the other. The favourites are a nicety: no
- * token or any failure there leaves the heart off instead of failing the page.
- */
-async function _yukle(
-  api: UrunDetayKaynagi,
-  auth: AuthState,
-  cafeId: string,
-  urunId: string,
-): Promise<YuklenenUrun> {
-  const urun = await api.getUrun({ cafeId, urunId });
-  const cafe = await api.getCafe(cafeId);
-  const token = auth.token;
-  let favoriMi = false;
-  if (token) {
-    try {
-      favoriMi = (await api.getUrunFavorileri(token)).some((favori) => favori.id === urun.id);
-    } catch {
-      favoriMi = false;
-    }
-  }
-  return { urun, cafe, favoriMi };
 }
 
 /** One product of a store: pictures, options, stock, the cart button, seller and reviews. */
-export function UrunDetaySayfasi({ cafeId, urunId, api: verilenApi }: UrunDetaySayfasiProps) {
-  const [api] = useState<UrunDetayKaynagi>(() => verilenApi ?? new ApiClient(apiBaseUrl));
-  const auth = useAuthState();
-  const tema = useTema();
-  const [yukleme, _retry] = useYukleme(() => _yukle(api, auth, cafeId, urunId));
-
-  let govde;
-  if (yukleme.durum === 'yukleniyor') {
-    govde = (
-      <View testID="urun-detay-yukleniyor" style={stiller.ortala}>
-        <ActivityIndicator color={tema.colors.primary} />
-      </View>
-    );
-  } else if (yukleme.durum === 'hata') {
-    const mesaj =
-      yukleme.hata instanceof ApiException
-        ? yukleme.hata.message
-        : tr('Ürün bilgileri yüklenirken bir hata oluştu.');
-    govde = <TekrarDeneGorunumu mesaj={mesaj} onRetry={_retry} />;
-  } else {
-    // A retry passes through the spinner, so each load gets a fresh content with its own choices.
-    govde = <UrunDetayIcerigi cafeId={cafeId} {...yukleme.deger} api={api} />;
-  }
-
+export function UrunDetaySayfasi({ cafeId, urunId }: UrunDetaySayfasiProps) {
+  const { detay, favoriBayragi, favoriGonder } = useUrunDetayQuery(cafeId, urunId);
   return (
-    <SafeAreaView
-      edges={['left', 'right']}
-      style={[stiller.sayfa, { backgroundColor: tema.colors.background }]}
-    >
-      <SiteGeneliUstBaslik actions={[]} />
-      <View style={stiller.govde}>{govde}</View>
-      <AnaNavigasyonBar />
-    </SafeAreaView>
+    <SayfaCercevesi baslik={<SiteGeneliUstBaslik actions={[]} />} alt={<AnaNavigasyonBar />}>
+      <View style={stiller.govde}>
+        <YuklemeGorunumu
+          yukleme={detay}
+          hataYedek={tr('Ürün bilgileri yüklenirken bir hata oluştu.')}
+          testID="urun-detay-yukleniyor"
+        >
+          {(yuklenen) => (
+            // A retry passes through the spinner, so each load gets a fresh content with its own choices.
+            <UrunDetayIcerigi
+              cafeId={cafeId}
+              {...yuklenen}
+              favoriBayragi={favoriBayragi}
+              favoriGonder={favoriGonder}
+            />
+          )}
+        </YuklemeGorunumu>
+      </View>
+    </SayfaCercevesi>
   );
 }
 
-interface UrunDetayIcerigiProps extends YuklenenUrun {
+interface UrunDetayIcerigiProps extends UrunDetayi {
   /** The page's venue: the cart line belongs to the store the product was opened under. */
   readonly cafeId: string;
-  readonly api: UrunDetayKaynagi;
+  /** The heart's flag, held in the page's answer. */
+  readonly favoriBayragi: FavoriBayragi;
+  readonly favoriGonder: FavoriGonderici;
+}
+
+interface SepetSatiri {
+  readonly urun: UrunModel;
+  readonly adet: number;
+  readonly varyant: UrunVaryantModel | null;
 }
 
 // Components here go without the leading underscore of private names: the hooks lint tells a
 // component only by its capital first letter.
-function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api }: UrunDetayIcerigiProps) {
+function UrunDetayIcerigi({
+  cafeId,
+  urun,
+  cafe,
+  favoriMi,
+  favoriBayragi,
+  favoriGonder,
+}: UrunDetayIcerigiProps) {
   const { colors, text } = useTema();
-  const auth = useAuthState();
   const urunSepeti = useUrunCart();
-  const acikMi = useAcikMi();
   const [adet, setAdet] = useState(1);
-  const [favoriMi, setFavoriMi] = useState(yuklenenFavoriMi);
-  const isleniyor = useRef(false);
   const [secimler, setSecimler] = useState<Secimler>({});
-  const [degerlendirmeler, yorumlariYenile] = useYukleme(() => api.getUrunDegerlendirmeleri(urun.id));
+  const _favoriToggle = useFavoriKalbi(urun.id, favoriBayragi, favoriGonder);
+  // Quantity and choices stay as they were: the page stays open for another line.
+  const sepeteEkle = useIslem(
+    async ({ urun: eklenen, adet: kac, varyant }: SepetSatiri) => {
+      urunSepeti.addItem(cafeId, eklenen, kac, varyant);
+      return eklenen;
+    },
+    { basarili: (eklenen) => snackBarGoster(`${eklenen.ad} sepete eklendi.`, { sureMs: 1000 }) },
+  );
 
   const eslesen = eslesenVaryant(urun, secimler);
   const tukendi = tukendiMi(urun, secimler);
@@ -159,27 +117,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
   const sku = skuMetni(urun, eslesen);
   const birim = birimEtiketi(urun.birim);
 
-  const _favoriToggle = async () => {
-    if (isleniyor.current) return;
-    const token = auth.token;
-    if (!token) return;
-    const yeni = !favoriMi;
-    setFavoriMi(yeni);
-    isleniyor.current = true;
-    try {
-      if (yeni) await api.urunFavoriEkle(token, urun.id);
-      else await api.urunFavoriKaldir(token, urun.id);
-    } catch {
-      if (acikMi()) setFavoriMi(!yeni);
-    } finally {
-      isleniyor.current = false;
-    }
-  };
-
-  const _sepeteEkle = () => {
-    urunSepeti.addItem(cafeId, urun, adet, eslesen);
-    snackBarGoster(`${urun.ad} sepete eklendi.`, { sureMs: 1000 });
-  };
+  const _sepeteEkle = () => void sepeteEkle.calistir({ urun, adet, varyant: eslesen });
 
   const stokRengi: Record<StokRengi, string> = {
     varsayilan: colors.text,
@@ -194,7 +132,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
     <ScrollView testID="urun-detay" contentContainerStyle={stiller.icerik}>
       <View>
         <UrunGorselleri gorseller={gorselListesi(urun)} />
-        <FavoriButonu favoriMi={favoriMi} onPress={() => void _favoriToggle()} />
+        <FavoriButonu favoriMi={favoriMi} onPress={_favoriToggle} />
       </View>
       <View style={stiller.bilgiler}>
         {urun.kategori ? (
@@ -296,12 +234,7 @@ function UrunDetayIcerigi({ cafeId, urun, cafe, favoriMi: yuklenenFavoriMi, api 
         </View>
 
         <View style={stiller.bosluk16}>
-          <DegerlendirmelerBolumu
-            urunId={urun.id}
-            degerlendirmeler={degerlendirmeler}
-            onYenile={yorumlariYenile}
-            api={api}
-          />
+          <DegerlendirmelerBolumu urunId={urun.id} />
         </View>
       </View>
     </ScrollView>
@@ -312,76 +245,6 @@ const _genelIadeBilgilendirmesi = () =>
   tr(
     'Bu mekan iade/teslimat koşullarını henüz paylaşmadı. Sipariş öncesi satıcıyla iletişime geçerek teslimat süresi ve iade şartlarını teyit etmenizi öneririz. Bu metin bağlayıcı bir sözleşme değildir.',
   );
-
-/** A tinted, outlined card with an icon and a bold title over its lines; not pressable. */
-function BilgiKarti({
-  ikon,
-  baslik,
-  children,
-}: {
-  readonly ikon: IkonAdi;
-  readonly baslik: string;
-  readonly children: ReactNode;
-}) {
-  const { colors, text } = useTema();
-  return (
-    <View style={[stiller.kart, { backgroundColor: colors.card, borderColor: colors.border }]}>
-      <View style={stiller.kartBasi}>
-        <Ikon name={ikon} size={20} color={colors.primary} />
-        <Text style={[text.titleSmall, stiller.kalin]}>{baslik}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
-/** One picture per page across the full width, or a parcel in a 4:3 box when there is none. */
-function UrunGorselleri({ gorseller }: { readonly gorseller: readonly string[] }) {
-  const { colors } = useTema();
-  const pencere = useWindowDimensions();
-  // The window's width stands in until the strip has been laid out.
-  const [genislik, setGenislik] = useState<number | null>(null);
-  const [yuklenemeyenler, setYuklenemeyenler] = useState<ReadonlySet<number>>(new Set());
-  const yuklenemedi = useCallback(
-    (indeks: number) => setYuklenemeyenler((onceki) => new Set(onceki).add(indeks)),
-    [],
-  );
-  const sayfa = { width: genislik ?? pencere.width, aspectRatio: 4 / 3 };
-  const bosKutu = { backgroundColor: colors.surfaceContainerHigh };
-
-  if (gorseller.length === 0) {
-    return (
-      <View testID="urun-gorseli-yok" style={[stiller.gorselYok, bosKutu]}>
-        <Ikon name="package-variant" size={64} color={colors.secondaryText} />
-      </View>
-    );
-  }
-  return (
-    <ScrollView
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
-    >
-      {gorseller.map((adres, i) =>
-        // An empty address is shown as the picture that failed, not skipped.
-        adres && !yuklenemeyenler.has(i) ? (
-          <Image
-            key={i}
-            testID="urun-gorseli"
-            source={{ uri: adres }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={sayfa}
-            onError={() => yuklenemedi(i)}
-          />
-        ) : (
-          <View key={i} testID="urun-gorseli-bos" style={[sayfa, bosKutu]} />
-        ),
-      )}
-    </ScrollView>
-  );
-}
 
 function FavoriButonu({ favoriMi, onPress }: { readonly favoriMi: boolean; readonly onPress: () => void }) {
   return (
@@ -426,9 +289,7 @@ function AdetButonu({
 }
 
 const stiller = StyleSheet.create({
-  sayfa: { flex: 1 },
   govde: { flex: 1, paddingBottom: BAR_PAYI },
-  ortala: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   icerik: { paddingBottom: 24 },
   bilgiler: { paddingHorizontal: 16, paddingTop: 16 },
   kalin: { fontWeight: '700' },
@@ -438,7 +299,6 @@ const stiller = StyleSheet.create({
   bosluk8: { marginTop: 8 },
   bosluk16: { marginTop: 16 },
   bosluk20: { marginTop: 20 },
-  gorselYok: { width: '100%', aspectRatio: 4 / 3, alignItems: 'center', justifyContent: 'center' },
   kalp: {
     position: 'absolute',
     top: 12,
@@ -468,6 +328,4 @@ const stiller = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 24,
   },
-  kart: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, padding: 14 },
-  kartBasi: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
 });

@@ -2,18 +2,14 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
-import type { ApiClient } from '@/core/network/ApiClient';
 import type { UrunModel } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { stoktaYokMu } from './katalogKurallari';
-
-export type FavoriIslemleri = Pick<ApiClient, 'urunFavoriEkle' | 'urunFavoriKaldir'>;
+import { useFavoriKalbi, type FavoriGonderici } from './urunSorgulari';
 
 const KIRMIZI = '#E30A17';
 const AMBER = '#FFB300';
@@ -24,7 +20,7 @@ export interface UrunKartiProps {
   readonly favori: boolean;
   /** The page's discount label, given to every card, or null. */
   readonly indirim: string | null;
-  readonly favoriApi: FavoriIslemleri;
+  readonly favoriGonder: FavoriGonderici;
   readonly onAc: (urun: UrunModel) => void;
   readonly genislik: number;
   /** The grid keeps the tile's proportions; a section's card takes the height it needs. */
@@ -38,7 +34,7 @@ export const UrunKarti = memo(function UrunKarti({
   urun,
   favori,
   indirim,
-  favoriApi,
+  favoriGonder,
   onAc,
   genislik,
   yukseklik,
@@ -57,7 +53,7 @@ export const UrunKarti = memo(function UrunKarti({
       <View style={{ width: genislik, height: genislik }}>
         <UrunResmi urun={urun} soluk={tukendi} />
         {indirim !== null ? <IndirimRozeti etiket={indirim} /> : null}
-        <FavoriKalp urunId={urun.id} favori={favori} api={favoriApi} />
+        <FavoriKalp urunId={urun.id} favori={favori} gonder={favoriGonder} />
       </View>
       <View style={stiller.bilgiler}>
         <Text
@@ -137,45 +133,34 @@ function PuanEtiketi({ urun }: { readonly urun: UrunModel }) {
 interface FavoriKalpProps {
   readonly urunId: string;
   readonly favori: boolean;
-  readonly api: FavoriIslemleri;
+  readonly gonder: FavoriGonderici;
 }
 
 /**
- * One card's heart. It shows the page's flag until tapped; a tap flips only this heart, at once, and
- * flips it back without a word when the call fails. A new flag or product from the page wins again.
+ * One card's heart. It shows the page's flag until tapped; a tap flips only this heart, not the
+ * page's set nor the product's other cards. A new flag or product from the page wins again.
  */
-function FavoriKalp({ urunId, favori, api }: FavoriKalpProps) {
-  const auth = useAuthState();
-  const acikMi = useAcikMi();
+function FavoriKalp({ urunId, favori, gonder }: FavoriKalpProps) {
   const [kaynak, setKaynak] = useState({ urunId, favori });
   const [gosterilen, setGosterilen] = useState(favori);
+  // The flag as last written, for the heart's answer to compare with before the next render.
+  const simdiki = useRef(favori);
   if (kaynak.urunId !== urunId || kaynak.favori !== favori) {
     setKaynak({ urunId, favori });
     setGosterilen(favori);
+    simdiki.current = favori;
   }
-  // A recycled card shows another product: an answer for the old one must neither flip it back
-  // nor keep the new product's heart locked.
-  const gosterilenUrun = useRef(urunId);
-  gosterilenUrun.current = urunId;
-  const isleniyor = useRef<string | null>(null);
-
-  const _toggle = async () => {
-    if (isleniyor.current === urunId) return;
-    const token = auth.token;
-    if (!token) return;
-    const onceki = gosterilen;
-    setGosterilen(!onceki);
-    isleniyor.current = urunId;
-    const halaGosteriliyor = () => acikMi() && gosterilenUrun.current === urunId;
-    try {
-      if (onceki) await api.urunFavoriKaldir(token, urunId);
-      else await api.urunFavoriEkle(token, urunId);
-    } catch {
-      if (halaGosteriliyor()) setGosterilen(onceki);
-    } finally {
-      if (isleniyor.current === urunId) isleniyor.current = null;
-    }
-  };
+  const _toggle = useFavoriKalbi(
+    urunId,
+    {
+      oku: () => simdiki.current,
+      yaz: (deger) => {
+        simdiki.current = deger;
+        setGosterilen(deger);
+      },
+    },
+    gonder,
+  );
 
   return (
     <Pressable
@@ -186,7 +171,7 @@ function FavoriKalp({ urunId, favori, api }: FavoriKalpProps) {
       // react-native-web drops accessibilityState; the browser reads aria-checked.
       aria-checked={gosterilen}
       hitSlop={6}
-      onPress={() => void _toggle()}
+      onPress={_toggle}
       style={stiller.kalp}
     >
       <Ikon

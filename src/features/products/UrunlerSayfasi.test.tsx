@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import {
-  AYSE_TOKEN,
+  AYSE_ID,
   EGE_ZEYTIN_ID,
   KITAPLIK_SAHAF_ID,
   LALE_BUTIK_ID,
@@ -10,42 +10,61 @@ import {
   URUN_HASIR_CANTA_ID,
   URUN_KETEN_GOMLEK_ID,
 } from '@backend/seed';
-import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
-import { kromOrtami, kromuAc, type KromOrtami, type OturumTuru } from '@/core/navigation/testing/kromOrtami';
-import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
-import { SnackBarHost } from '@/core/widgets/SnackBar';
+import type { BackendRequest, BackendResponse } from '@backend/respond';
+import { errorResponse, json } from '@backend/respond';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 
-import { UrunlerSayfasi, type UrunlerKaynagi } from './UrunlerSayfasi';
+import UrunlerRotasi from '../../../app/mekan/[cafeId]/urunler/index';
 
-const arka = standInBackend();
-let http: KayitliHttp;
-let ortam: KromOrtami;
-
-/** A session of `tur`; a member holds Ayşe's token on the stand-in, whose favourites are seeded. */
-async function oturum(tur: OturumTuru) {
-  ortam = await kromOrtami(tur);
-  if (tur === 'uye') jest.spyOn(ortam.auth, 'token', 'get').mockReturnValue(AYSE_TOKEN);
-}
+const arka = ekranTestleri();
+let ortam: EkranOrtami;
 
 beforeEach(async () => {
-  http = arka.http();
-  await oturum('cikisli');
+  ortam = await ekranOrtami();
 });
 
-const istemci = () => new ApiClient(ORIGIN, http);
+/** A session of `tur`; Ayşe's favourites are seeded on the stand-in. */
+async function oturum(tur: OturumTuru) {
+  ortam = await ekranOrtami({ oturum: tur });
+}
 
 /** The page of `cafeId`, once its products have been answered and its other loads have settled. */
-async function ac(cafeId: string, api: UrunlerKaynagi = istemci()) {
-  const sonuc = kromuAc(ortam, () => (
-    <>
-      <UrunlerSayfasi cafeId={cafeId} api={api} />
-      <SnackBarHost />
-    </>
-  ));
+async function ac(cafeId: string) {
+  const sonuc = await ekraniAc(ortam, `/mekan/${cafeId}/urunler`, {
+    'mekan/[cafeId]/urunler/index': UrunlerRotasi,
+  });
   await waitFor(() => expect(screen.queryByTestId('urunler-yukleniyor')).toBeNull());
   await act(async () => {});
   return sonuc;
+}
+
+/** Every later answer of the stand-in to `yol` first goes through `yanit`; the rest as they are. */
+function yanitla(
+  yol: string,
+  yanit: (gercek: () => Promise<BackendResponse>, istek: BackendRequest) => Promise<BackendResponse>,
+) {
+  const gercek = arka.app.handle.bind(arka.app);
+  return jest
+    .spyOn(arka.app, 'handle')
+    .mockImplementation((istek) => (istek.path === yol ? yanit(() => gercek(istek), istek) : gercek(istek)));
+}
+
+/** The stand-in's product list of `cafeId`, each product changed by `degistir`. */
+function urunleriDegistir(
+  cafeId: string,
+  degistir: (urun: Record<string, unknown>) => Record<string, unknown>,
+) {
+  yanitla(`/cafes/${cafeId}/urunler`, async (gercek) => {
+    const yanit = await gercek();
+    const urunler = JSON.parse(new TextDecoder().decode(yanit.body)) as Record<string, unknown>[];
+    return json(yanit.status, urunler.map(degistir));
+  });
 }
 
 const izgara = () => screen.queryAllByTestId('izgara-hucresi');
@@ -55,21 +74,25 @@ const cipler = () =>
     const etiket = c.props.accessibilityLabel as string;
     return c.props.accessibilityState?.checked ? `[${etiket}]` : etiket;
   });
-/** A scroll update `kalan` short of the end of a long list. */
+const cipSec = (ad: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name: ad })));
+/** A scroll update `kalan` short of the end of a long list; a page it asks for has come by the return. */
 const kaydir = (kalan: number) =>
-  fireEvent.scroll(screen.getByTestId('urun-listesi'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 10000 - 800 - kalan },
-      layoutMeasurement: { width: 750, height: 800 },
-      contentSize: { width: 750, height: 10000 },
-    },
-  });
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('urun-listesi'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10000 - 800 - kalan },
+        layoutMeasurement: { width: 750, height: 800 },
+        contentSize: { width: 750, height: 10000 },
+      },
+    }),
+  );
 const kalpler = (urunId: string) =>
   screen.queryAllByTestId(`favori-${urunId}`).map((k) => Boolean(k.props.accessibilityState?.checked));
 const gridKalbi = (urunId: string) =>
   within(izgara().find((h) => within(h).queryByTestId(`favori-${urunId}`)) ?? screen.root).getByTestId(
     `favori-${urunId}`,
   );
+const favoriIstekleri = () => ortam.yollar().filter((y) => /favori/.test(y));
 
 describe('the grid', () => {
   it('shows 20 of 45, grows by 20 on each scroll near the end, and a chip starts again at 20', async () => {
@@ -77,29 +100,31 @@ describe('the grid', () => {
     expect([izgara().length, sayi()]).toEqual([20, '45']);
     expect(screen.getByTestId('daha-fazla-yukleniyor')).toBeOnTheScreen();
 
-    kaydir(501);
+    await kaydir(501);
     expect(izgara()).toHaveLength(20);
-    kaydir(499);
+    await kaydir(499);
     expect(izgara()).toHaveLength(40);
-    kaydir(100);
+    await kaydir(100);
     expect(izgara()).toHaveLength(45);
     expect(screen.queryByTestId('daha-fazla-yukleniyor')).toBeNull();
-    kaydir(0);
+    await kaydir(0);
     expect(izgara()).toHaveLength(45);
 
     // Even the chip already chosen starts the grid again.
-    fireEvent.press(screen.getByRole('radio', { name: 'Tümü' }));
+    await cipSec('Tümü');
     expect([izgara().length, sayi()]).toEqual([20, '45']);
-    kaydir(0);
-    fireEvent.press(screen.getByRole('radio', { name: 'Kalem' }));
+    await kaydir(0);
+    await cipSec('Kalem');
     expect([izgara().length, sayi()]).toEqual([12, '12']);
+    // The catalogue came once: the pages are slices of that answer.
+    expect(ortam.yollar().filter((y) => y === `GET /cafes/${RENKLI_KIRTASIYE_ID}/urunler`)).toHaveLength(1);
   });
 
   it('derives the chips from the products and filters the grid and its count only', async () => {
     await ac(RENKLI_KIRTASIYE_ID);
     expect(cipler()).toEqual(['[Tümü]', 'Defter', 'Kalem', 'Boya ve Resim', 'Ofis', 'Diğer']);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
+    await cipSec('Diğer');
 
     expect(cipler().at(-1)).toBe('[Diğer]');
     expect([izgara().length, sayi()]).toEqual([5, '5']);
@@ -111,28 +136,12 @@ describe('the grid', () => {
   });
 
   it('shows no chip row for a store whose products carry no category record', async () => {
-    const api = istemci();
-    await ac(LALE_BUTIK_ID, {
-      ...bagla(api),
-      getUrunler: async (id) => (await api.getUrunler(id)).map((u) => ({ ...u, kategori: null })),
-    });
+    urunleriDegistir(LALE_BUTIK_ID, (urun) => ({ ...urun, kategori: null }));
+    await ac(LALE_BUTIK_ID);
     expect(cipler()).toEqual([]);
     expect(izgara()).toHaveLength(4);
   });
 });
-
-/** The client's operations as plain functions, so a test can replace some of them. */
-function bagla(api: ApiClient): UrunlerKaynagi {
-  return {
-    getCafe: (id) => api.getCafe(id),
-    getUrunler: (id) => api.getUrunler(id),
-    getCampaigns: (id) => api.getCampaigns(id),
-    getCokSatanlar: (id) => api.getCokSatanlar(id),
-    getUrunFavorileri: (token) => api.getUrunFavorileri(token),
-    urunFavoriEkle: (token, id) => api.urunFavoriEkle(token, id),
-    urunFavoriKaldir: (token, id) => api.urunFavoriKaldir(token, id),
-  };
-}
 
 describe('campaigns and the discount badge', () => {
   it.each([
@@ -165,11 +174,9 @@ describe('campaigns and the discount badge', () => {
 
 describe('favourite hearts', () => {
   it('reads the favourites once, flips one heart at once and leaves its other cards alone', async () => {
-    await oturum('uye');
+    await oturum('ayse');
     await ac(LALE_BUTIK_ID);
-    expect(http.yollar().filter((y) => y.includes('urun-favorileri'))).toEqual([
-      'GET /users/me/urun-favorileri',
-    ]);
+    expect(favoriIstekleri()).toEqual(['GET /users/me/urun-favorileri']);
     // The bag is in all four sections and the grid; every one of its hearts starts on.
     expect(kalpler(URUN_HASIR_CANTA_ID)).toEqual([true, true, true, true, true]);
     const oncesi = kalpler(URUN_KETEN_GOMLEK_ID);
@@ -179,42 +186,37 @@ describe('favourite hearts', () => {
 
     expect(kalpler(URUN_KETEN_GOMLEK_ID).filter(Boolean)).toHaveLength(1);
     expect(gridKalbi(URUN_KETEN_GOMLEK_ID).props.accessibilityState.checked).toBe(true);
-    expect(http.yollar().at(-1)).toBe(`POST /urunler/${URUN_KETEN_GOMLEK_ID}/favorite`);
-    expect(arka.app.store.favoriUrunler).toContainEqual({
-      userId: 'kullanici-ayse',
-      urunId: URUN_KETEN_GOMLEK_ID,
-    });
+    expect(ortam.yollar().at(-1)).toBe(`POST /urunler/${URUN_KETEN_GOMLEK_ID}/favorite`);
+    expect(arka.app.store.favoriUrunler).toContainEqual({ userId: AYSE_ID, urunId: URUN_KETEN_GOMLEK_ID });
 
     await act(async () => fireEvent.press(gridKalbi(URUN_HASIR_CANTA_ID)));
-    expect(http.yollar().at(-1)).toBe(`DELETE /urunler/${URUN_HASIR_CANTA_ID}/favorite`);
+    expect(ortam.yollar().at(-1)).toBe(`DELETE /urunler/${URUN_HASIR_CANTA_ID}/favorite`);
     expect(kalpler(URUN_HASIR_CANTA_ID).filter(Boolean)).toHaveLength(4);
+    expect(favoriIstekleri().filter((y) => y.startsWith('GET'))).toHaveLength(1);
   });
 
   it('flips back without a word when the call fails, taking no second tap meanwhile', async () => {
-    await oturum('uye');
-    let reddet!: (hata: unknown) => void;
-    const ekle = jest.fn(() => new Promise<void>((_, r) => (reddet = r)));
-    await ac(LALE_BUTIK_ID, { ...bagla(istemci()), urunFavoriEkle: ekle });
+    await oturum('ayse');
+    const yol = `/urunler/${URUN_KETEN_GOMLEK_ID}/favorite`;
+    yanitla(yol, async () => errorResponse(500, 'Sunucu hatası'));
+    await ac(LALE_BUTIK_ID);
+    const birak = ortam.http.tut(yol);
 
     fireEvent.press(gridKalbi(URUN_KETEN_GOMLEK_ID));
     expect(gridKalbi(URUN_KETEN_GOMLEK_ID).props.accessibilityState.checked).toBe(true);
     fireEvent.press(gridKalbi(URUN_KETEN_GOMLEK_ID));
-    expect(ekle).toHaveBeenCalledTimes(1);
+    expect(favoriIstekleri().filter((y) => y.startsWith('POST'))).toHaveLength(1);
 
-    await act(async () => reddet(new ApiException('Sunucu hatası', 500)));
+    await act(async () => birak());
 
     expect(gridKalbi(URUN_KETEN_GOMLEK_ID).props.accessibilityState.checked).toBe(false);
     expect(screen.queryByText('Sunucu hatası')).toBeNull();
   });
 
   it('starts every heart off when the favourites cannot be read', async () => {
-    await oturum('uye');
-    await ac(LALE_BUTIK_ID, {
-      ...bagla(istemci()),
-      getUrunFavorileri: async () => {
-        throw new TypeError('Network request failed');
-      },
-    });
+    await oturum('ayse');
+    yanitla('/users/me/urun-favorileri', () => Promise.reject(new TypeError('Network request failed')));
+    await ac(LALE_BUTIK_ID);
     expect(kalpler(URUN_HASIR_CANTA_ID).some(Boolean)).toBe(false);
   });
 
@@ -226,15 +228,15 @@ describe('favourite hearts', () => {
     await act(async () => {});
 
     expect(kalpler(URUN_HASIR_CANTA_ID).some(Boolean)).toBe(false);
-    expect(http.yollar().filter((y) => /favori/.test(y))).toEqual([]);
+    expect(favoriIstekleri()).toEqual([]);
   });
 });
 
 describe('loading', () => {
   it('starts all five requests at once; a member also reads the favourites', async () => {
-    await oturum('uye');
+    await oturum('ayse');
     await ac(LALE_BUTIK_ID);
-    expect(new Set(http.yollar())).toEqual(
+    expect(new Set(ortam.yollar())).toEqual(
       new Set([
         `GET /cafes/${LALE_BUTIK_ID}`,
         `GET /cafes/${LALE_BUTIK_ID}/urunler`,
@@ -271,7 +273,7 @@ describe('loading', () => {
 
   it('dims an out-of-stock product, saying so only on the grid card; no image shows the parcel', async () => {
     await ac(RENKLI_KIRTASIYE_ID);
-    fireEvent.press(screen.getByRole('radio', { name: 'Diğer' }));
+    await cipSec('Diğer');
     const kart = (ad: string) => within(izgara().find((h) => within(h).queryByText(ad)) ?? screen.root);
 
     expect(kart('Çıkartma Seti').getByText('Stokta yok')).toBeOnTheScreen();
@@ -283,35 +285,42 @@ describe('loading', () => {
   });
 
   it.each([
-    ['an answer of the server', () => {}, 'Mekan bulunamadı', 'yok'],
-    ['no connection', () => http.kopar(), 'Ürünler yüklenirken bir hata oluştu.', LALE_BUTIK_ID],
+    [
+      'an answer of the server',
+      () => Promise.resolve(errorResponse(404, 'Mekan bulunamadı')),
+      'Mekan bulunamadı',
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Ürünler yüklenirken bir hata oluştu.',
+    ],
   ])(
-    'shows the failure of the product list on %s, and "Tekrar Dene" loads again',
-    async (_, hazirla, mesaj, cafeId) => {
-      hazirla();
-      let ilk = true;
-      const api = bagla(istemci());
-      await ac(cafeId, {
-        ...api,
-        getUrunler: (id) => {
-          if (!ilk) return new ApiClient(ORIGIN, arka.http()).getUrunler(LALE_BUTIK_ID);
-          ilk = false;
-          return api.getUrunler(id);
-        },
-      });
+    'shows the failure of the product list on %s, and "Tekrar Dene" loads the page again',
+    async (_, ilkYanit, mesaj) => {
+      const gercek = arka.app.handle.bind(arka.app);
+      const handle = jest.spyOn(arka.app, 'handle').mockImplementation(ilkYanit);
+      await ac(LALE_BUTIK_ID);
       expect(screen.getByText(mesaj)).toBeOnTheScreen();
       // The venue failed too: the header stays empty, without its button.
       expect(screen.queryByRole('button', { name: 'Mağaza bilgileri' })).toBeNull();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      handle.mockImplementation(gercek);
+      const birak = ortam.http.tut(`/cafes/${LALE_BUTIK_ID}/urunler`);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
       expect(screen.getByTestId('urunler-yukleniyor')).toBeOnTheScreen();
+      await act(async () => birak());
       await waitFor(() => expect(izgara()).toHaveLength(4));
       expect(screen.queryByText(mesaj)).toBeNull();
+      // Every part asked again, the venue too.
+      expect(screen.getByRole('button', { name: 'Mağaza bilgileri' })).toBeOnTheScreen();
     },
   );
 
   it('says so when the venue has no products', async () => {
-    await ac(LALE_BUTIK_ID, { ...bagla(istemci()), getUrunler: async () => [] });
+    const { store } = arka.app;
+    store.urunler = store.urunler.filter((u) => u.cafeId !== LALE_BUTIK_ID);
+    await ac(LALE_BUTIK_ID);
     expect(screen.getByText('Bu mekan için henüz ürün eklenmemiş.')).toBeOnTheScreen();
     expect(screen.getByText('Lale Butik')).toBeOnTheScreen();
   });
@@ -319,11 +328,8 @@ describe('loading', () => {
 
 describe('navigation', () => {
   it('opens a product under the page’s venue id, even when the product names another', async () => {
-    const api = istemci();
-    const sonuc = await ac(LALE_BUTIK_ID, {
-      ...bagla(api),
-      getUrunler: async (id) => (await api.getUrunler(id)).map((u) => ({ ...u, cafeId: 'baska-magaza' })),
-    });
+    urunleriDegistir(LALE_BUTIK_ID, (urun) => ({ ...urun, cafeId: 'baska-magaza' }));
+    const sonuc = await ac(LALE_BUTIK_ID);
 
     fireEvent.press(within(izgara()[0]).getByRole('button', { name: 'Keten Gömlek' }));
 

@@ -4,7 +4,7 @@ import { ornekCampaignJson, ornekUrunModelJson } from '@/core/network/models/tes
 import {
   aktifKampanyalar,
   indirimEtiketi,
-  izgaraParcasi,
+  izgaraSayfasi,
   kampanyaKartiEtiketi,
   kategoriCipleri,
   kategoriyeGore,
@@ -92,17 +92,17 @@ describe('paging', () => {
   const kirkBes = Array.from({ length: 45 }, (_, i) => urun(`u${i}`));
 
   it.each([
-    [20, 20, true],
-    [40, 40, true],
-    [60, 45, false],
-  ])('shows %i of 45 as %i, more left: %s', (sayi, gosterilen, dahaFazla) => {
-    const parca = izgaraParcasi(kirkBes, sayi);
-    expect([parca.urunler.length, parca.dahaFazlaVar]).toEqual([gosterilen, dahaFazla]);
-    expect(parca.urunler[0].id).toBe('u0');
+    [1, 'u0', 20, true],
+    [2, 'u20', 20, true],
+    [3, 'u40', 5, false],
+  ])('serves page %i of 45 from %s, %i long, more left: %s', (sayfa, ilk, uzunluk, dahaVar) => {
+    const { ogeler, dahaVar: kalan } = izgaraSayfasi(kirkBes, sayfa);
+    expect([ogeler[0].id, ogeler.length, kalan]).toEqual([ilk, uzunluk, dahaVar]);
   });
 
-  it('has nothing more when the list is exactly as long as the shown count', () => {
-    expect(izgaraParcasi(kirkBes.slice(0, 20), 20).dahaFazlaVar).toBe(false);
+  it('has nothing more when the list ends exactly with a page', () => {
+    expect(izgaraSayfasi(kirkBes.slice(0, 20), 1).dahaVar).toBe(false);
+    expect(izgaraSayfasi(kirkBes.slice(0, 40), 2).dahaVar).toBe(false);
   });
 
   it.each([

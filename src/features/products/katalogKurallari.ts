@@ -1,12 +1,13 @@
 // The store catalogue's rules that need no screen: which campaigns run and the badge they give,
-// the sections, the category chips and their filter, and how far the grid has grown.
+// the sections, the category chips and their filter, and the grid's pages.
 import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import { Campaign, IndirimTipi, type UrunModel } from '@/core/network/models';
+import type { IkonAdi } from '@/core/theme/Ikon';
 
 /** Products per horizontal section. */
 export const BOLUM_BOYU = 12;
-/** The grid's first length, and what each scroll near its end adds. */
+/** The grid's page: its first length, and what each scroll near its end adds. */
 export const SAYFA_BOYU = 20;
 /** How close to the end of the scroll a scroll update must come to grow the grid. */
 export const SON_PAYI = 500;
@@ -67,6 +68,35 @@ export function sonEklenenler(urunler: readonly UrunModel[]): UrunModel[] {
     .slice(0, BOLUM_BOYU);
 }
 
+/** A horizontal section above the grid. */
+export interface KatalogBolumu {
+  readonly baslik: string;
+  readonly ikon: IkonAdi;
+  readonly urunler: readonly UrunModel[];
+}
+
+/**
+ * The sections above the grid, in their order; one without products takes no room. They always
+ * work on the whole catalogue, whatever chip is chosen; the best sellers come in their own answer.
+ */
+export function katalogBolumleri(
+  urunler: readonly UrunModel[],
+  cokSatanlar: readonly UrunModel[],
+  indirim: string | null,
+): KatalogBolumu[] {
+  const bolumler: KatalogBolumu[] = [
+    { baslik: tr('Çok Satanlar'), ikon: 'fire', urunler: cokSatanlar.slice(0, BOLUM_BOYU) },
+    { baslik: tr('Öne Çıkanlar'), ikon: 'star-outline', urunler: oneCikanlar(urunler) },
+    {
+      baslik: tr('İndirimdekiler'),
+      ikon: 'tag-outline',
+      urunler: indirim !== null ? urunler.slice(0, BOLUM_BOYU) : [],
+    },
+    { baslik: tr('Son Eklenenler'), ikon: 'new-box', urunler: sonEklenenler(urunler) },
+  ];
+  return bolumler.filter((bolum) => bolum.urunler.length > 0);
+}
+
 export interface KategoriCipi {
   readonly etiket: string;
   readonly secim: KategoriSecimi;
@@ -100,12 +130,13 @@ export function kategoriyeGore(urunler: readonly UrunModel[], secim: KategoriSec
   return urunler.filter((u) => u.kategoriId === secim);
 }
 
-/** The grid's part of the filtered list, and whether more is left to show. */
-export function izgaraParcasi(
+/** Page `sayfa` (from 1) of the grid over the filtered list, and whether more is left to show. */
+export function izgaraSayfasi(
   filtreli: readonly UrunModel[],
-  gosterilenSayi: number,
-): { urunler: readonly UrunModel[]; dahaFazlaVar: boolean } {
-  return { urunler: filtreli.slice(0, gosterilenSayi), dahaFazlaVar: filtreli.length > gosterilenSayi };
+  sayfa: number,
+): { ogeler: readonly UrunModel[]; dahaVar: boolean } {
+  const son = sayfa * SAYFA_BOYU;
+  return { ogeler: filtreli.slice(son - SAYFA_BOYU, son), dahaVar: filtreli.length > son };
 }
 
 /** A scroll update's place: offset, the visible height and the content's height. */
@@ -120,6 +151,9 @@ export function sonaYakinMi({ konum, gorunen, icerik }: KaydirmaOlcusu): boolean
   const enFazla = Math.max(0, icerik - gorunen);
   return konum > enFazla - SON_PAYI;
 }
+
+/** The catalogue's side margin; the grid's outer tiles keep it too. */
+export const KATALOG_KENARI = 16;
 
 /** Grid tiles are at most 220 wide and 12 apart, as many per row as that allows, at least one. */
 export const KARO_EN_FAZLA = 220;

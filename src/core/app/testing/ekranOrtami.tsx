@@ -4,9 +4,10 @@
 // hosts opened at a location. Every address the test does not route is a bare page showing its path.
 import { Stack, usePathname } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { errorResponse, type BackendRequest } from '@backend/respond';
 import { AYSE_EMAIL, AYSE_SIFRE, MEHMET_EMAIL, MEHMET_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
 import { EkranBagimliliklariSaglayici } from '@/core/app/EkranBagimliliklari';
 import { UygulamaDurumu, UygulamaDurumuSaglayici } from '@/core/app/UygulamaDurumu';
@@ -158,29 +159,42 @@ function Hedef() {
 }
 
 /**
+ * What a screen of the environment stands in: its dependencies, the app state and a query client.
+ * Also the wrapper of `renderHook` for a screen's controller tested without the screen.
+ */
+export function ortamSaglayicilari(ortam: EkranOrtami): ComponentType<{ readonly children: ReactNode }> {
+  return function OrtamSaglayicilari({ children }) {
+    return (
+      <EkranBagimliliklariSaglayici
+        bagimliliklar={{
+          apiOlustur: ortam.apiOlustur,
+          soketOlustur: ortam.soketOlustur,
+          konumlama: ortam.konumlama,
+          medyaSecici: ortam.secici,
+        }}
+      >
+        <UygulamaDurumuSaglayici durum={ortam.durum}>{children}</UygulamaDurumuSaglayici>
+      </EkranBagimliliklariSaglayici>
+    );
+  };
+}
+
+/**
  * Opens `konum` in a routed app with the root's hosts on the environment: `rotalar` are the
  * screens under test (real route files from app/, or small wrappers), every other address a bare
  * page showing "hedef <path>". Waits for the first page's own effects.
  */
 export async function ekraniAc(ortam: EkranOrtami, konum: string, rotalar: Rotalar) {
+  const Saglayicilar = ortamSaglayicilari(ortam);
   function Duzen() {
     return (
       <>
         <RotaBaglantisi />
-        <EkranBagimliliklariSaglayici
-          bagimliliklar={{
-            apiOlustur: ortam.apiOlustur,
-            soketOlustur: ortam.soketOlustur,
-            konumlama: ortam.konumlama,
-            medyaSecici: ortam.secici,
-          }}
-        >
-          <UygulamaDurumuSaglayici durum={ortam.durum}>
-            <Stack screenOptions={{ headerShown: false }} />
-            <SnackBarHost />
-            <SheetHost />
-          </UygulamaDurumuSaglayici>
-        </EkranBagimliliklariSaglayici>
+        <Saglayicilar>
+          <Stack screenOptions={{ headerShown: false }} />
+          <SnackBarHost />
+          <SheetHost />
+        </Saglayicilar>
       </>
     );
   }
@@ -197,4 +211,33 @@ export function snackBarSayisi(): number {
 /** Whether a pressable found by the test is disabled, as assistive technology is told. */
 export function kapaliMi(eleman: { props: { accessibilityState?: { disabled?: boolean } } }): boolean {
   return eleman.props.accessibilityState?.disabled === true;
+}
+
+/**
+ * Until the test's mocks are restored, the stand-in answers a 500 "Sunucu hatası" to every request
+ * whose path ends with `son`, and everything else as usual.
+ */
+export function yanitiBoz(arka: StandIn, son: string): void {
+  const gercek = arka.app.handle.bind(arka.app);
+  jest
+    .spyOn(arka.app, 'handle')
+    .mockImplementation(async (req: BackendRequest) =>
+      req.path.split('?')[0].endsWith(son) ? errorResponse(500, 'Sunucu hatası') : gercek(req),
+    );
+}
+
+/** One line of the store cart: `adet` of a product of the stand-in's catalogue, with its variant. */
+export interface UrunSatiri {
+  readonly cafeId: string;
+  readonly urunId: string;
+  readonly adet: number;
+  readonly varyantId?: string;
+}
+
+/** Puts the lines in the store cart in order, each product as the stand-in serves it (for `sepet`). */
+export async function urunSepetineEkle(durum: UygulamaDurumu, api: ApiClient, ...satirlar: UrunSatiri[]) {
+  for (const { cafeId, urunId, adet, varyantId } of satirlar) {
+    const urun = await api.getUrun({ cafeId, urunId });
+    durum.urunSepeti.addItem(cafeId, urun, adet, urun.varyantlar.find((v) => v.id === varyantId) ?? null);
+  }
 }
