@@ -5,7 +5,7 @@ import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { Ikon } from '@/core/theme/Ikon';
 
-import { useSosyalGiris, type SosyalGirisButonuProps } from './useSosyalGiris';
+import { sosyalGirisIsi, type SosyalGirisButonuProps } from './hesapIslemleri';
 
 // Apple's own button label, which Apple's guidelines keep in English here.
 const APPLE_ETIKETI = 'Sign in with Apple';
@@ -31,11 +31,14 @@ export function AppleGirisButonu(props: AppleGirisButonuProps) {
       acik = false;
     };
   }, [auth]);
-  const _girisYap = useSosyalGiris(
-    props,
-    async () => (await auth.appleIleGirisYap()) !== null,
-    () => tr('Apple ile giriş başarısız oldu. Lütfen tekrar deneyin.'),
-  );
+  // A credential is a result even though no session opens: the page decides where to land.
+  const _girisYap = () =>
+    props.calistir(
+      sosyalGirisIsi(
+        async () => (await auth.appleIleGirisYap()) !== null,
+        tr('Apple ile giriş başarısız oldu. Lütfen tekrar deneyin.'),
+      ),
+    );
 
   if (_mevcutMu !== true) return null;
   return (
@@ -45,7 +48,7 @@ export function AppleGirisButonu(props: AppleGirisButonuProps) {
       accessibilityState={{ disabled: !props.etkin }}
       // Disabled, the button keeps Apple's look; a tap simply does nothing.
       onPress={() => {
-        if (props.etkin) void _girisYap();
+        if (props.etkin) _girisYap();
       }}
       style={({ pressed }) => [stiller.buton, pressed && props.etkin && stiller.basili]}
     >

@@ -1,19 +1,23 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { gidenEpostalar } from '@backend/kontrol';
-import { standInBackend } from '@/core/auth/testing/standInBackend';
+import { ekranOrtami, ekranTestleri } from '@/core/app/testing/ekranOrtami';
+import { ORIGIN } from '@/core/auth/testing/standInBackend';
+import { ApiClient } from '@/core/network/ApiClient';
 import { AppRouter } from '@/core/router/AppRouter';
 
-import { bas, GECERLI_UYELIK, hesapOrtami, sayfaAc } from './testing/hesapOrtami';
+import { bas, GECERLI_UYELIK, hesapSayfasiniAc } from './testing/hesapFormlari';
 
-const standIn = standInBackend();
+const standIn = ekranTestleri();
 const KULLANILMIS = 'Doğrulama bağlantısı geçersiz veya kullanılmış';
 
-/** Registers a member on the stand-in and returns the token of its verification mail. */
-async function dogrulamaTokeni(ortam: Awaited<ReturnType<typeof hesapOrtami>>): Promise<string> {
+/**
+ * Registers a member on the stand-in, on a connection of its own (so the page's requests are all
+ * `ortam.yollar()` holds), and returns the token of its verification mail.
+ */
+async function dogrulamaTokeni(): Promise<string> {
   const { sifreTekrar: _tekrar, telefon: _telefon, ...bilgiler } = GECERLI_UYELIK;
-  await ortam.auth.api.register({ ...bilgiler, dilTercihi: 'tr' });
-  ortam.http.istekler.splice(0);
+  await new ApiClient(ORIGIN, standIn.http()).register({ ...bilgiler, dilTercihi: 'tr' });
   return gidenEpostalar(standIn.app.store)[0].token;
 }
 
@@ -24,12 +28,12 @@ describe('EmailDogrulaSayfasi', () => {
   it.each(['/email-dogrula', '/email-dogrula?token='])(
     '%s shows "Geçersiz bağlantı." at once, sends nothing, and leads home',
     async (konum) => {
-      const ortam = await hesapOrtami(standIn);
-      const sonuc = sayfaAc(ortam, konum);
+      const ortam = await ekranOrtami();
+      const sonuc = await hesapSayfasiniAc(ortam, konum);
 
       expect(await screen.findByText('Geçersiz bağlantı.')).toBeOnTheScreen();
       await bekle();
-      expect(ortam.http.yollar()).toEqual([]);
+      expect(ortam.yollar()).toEqual([]);
 
       bas('Ana Sayfaya Dön');
       await waitFor(() => expect(sonuc).toHavePathname('/harita'));
@@ -37,9 +41,9 @@ describe('EmailDogrulaSayfasi', () => {
   );
 
   it('confirms the address by itself, once, and "Devam Et" leads home', async () => {
-    const ortam = await hesapOrtami(standIn);
-    const token = await dogrulamaTokeni(ortam);
-    const sonuc = sayfaAc(ortam, `/email-dogrula?token=${encodeURIComponent(token)}`);
+    const ortam = await ekranOrtami();
+    const token = await dogrulamaTokeni();
+    const sonuc = await hesapSayfasiniAc(ortam, `/email-dogrula?token=${encodeURIComponent(token)}`);
 
     expect(await screen.findByText('E-posta adresin onaylandı!')).toBeOnTheScreen();
     await bekle();
@@ -50,27 +54,27 @@ describe('EmailDogrulaSayfasi', () => {
   });
 
   it("shows the server's refusal and never tries again; another page is another attempt", async () => {
-    const ortam = await hesapOrtami(standIn);
-    const token = await dogrulamaTokeni(ortam);
+    const ortam = await ekranOrtami();
+    const token = await dogrulamaTokeni();
     const konum = `/email-dogrula?token=${encodeURIComponent(token)}`;
-    sayfaAc(ortam, konum);
+    await hesapSayfasiniAc(ortam, konum);
     await screen.findByText('E-posta adresin onaylandı!');
 
     await act(async () => void AppRouter.push(konum));
 
     expect(await screen.findByText(KULLANILMIS)).toBeOnTheScreen();
     await bekle();
-    expect(ortam.http.yollar()).toEqual(['POST /auth/email-dogrula', 'POST /auth/email-dogrula']);
+    expect(ortam.yollar()).toEqual(['POST /auth/email-dogrula', 'POST /auth/email-dogrula']);
     expect(screen.getByRole('button', { name: 'Ana Sayfaya Dön' })).toBeOnTheScreen();
   });
 
   it('shows the connection message when the server cannot be reached', async () => {
-    const ortam = await hesapOrtami(standIn);
+    const ortam = await ekranOrtami();
     ortam.http.kopar();
-    sayfaAc(ortam, '/email-dogrula?token=t-1');
+    await hesapSayfasiniAc(ortam, '/email-dogrula?token=t-1');
 
     expect(await screen.findByText('Bağlantı hatası. Lütfen tekrar deneyin.')).toBeOnTheScreen();
     await bekle();
-    expect(ortam.http.yollar()).toEqual(['POST /auth/email-dogrula']);
+    expect(ortam.yollar()).toEqual(['POST /auth/email-dogrula']);
   });
 });

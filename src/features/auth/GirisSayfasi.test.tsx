@@ -1,23 +1,17 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { AYSE_EMAIL, AYSE_ID, AYSE_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
-import { standInBackend } from '@/core/auth/testing/standInBackend';
-import { ApiClient } from '@/core/network/ApiClient';
+import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
 import { AppRouter } from '@/core/router/AppRouter';
-import { yigin } from '@/core/router/testing/uygulamayiAc';
 
-import { alanMetni, bas, hesapOrtami, ingilizce, sayfaAc, uygulamadaAc, yaz } from './testing/hesapOrtami';
+import { alanMetni, bas, hesapSayfasiniAc, ingilizce, INGILIZCE, yaz } from './testing/hesapFormlari';
 
 // The cart page only stands under the sign-in page here; its own loads are not this test's business.
 jest.mock('@/features/cart/SepetSayfasi', () =>
   jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('SepetSayfasi'),
 );
 
-const standIn = standInBackend();
-
-afterEach(() => {
-  ApiClient.onUnauthorized = null;
-});
+ekranTestleri();
 
 function doldur(email: string, sifre: string) {
   yaz('E-posta', email);
@@ -32,14 +26,14 @@ describe('GirisSayfasi', () => {
     ['no password', AYSE_EMAIL, '', [ingilizce('Şifre gerekli')]],
     ['nothing', '', '', ['E-posta gerekli', ingilizce('Şifre gerekli')]],
   ])('%s: shows its messages under the fields and sends nothing', async (_ad, email, sifre, mesajlar) => {
-    const ortam = await hesapOrtami(standIn, { dil: 'en' });
-    sayfaAc(ortam, '/giris');
+    const ortam = await ekranOrtami({ dil: 'en', ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/giris');
     doldur(email, sifre);
 
     bas('Giriş Yap');
 
     for (const mesaj of mesajlar) expect(await screen.findByText(mesaj)).toBeOnTheScreen();
-    expect(ortam.http.yollar()).toEqual([]);
+    expect(ortam.yollar()).toEqual([]);
   });
 
   it.each([
@@ -47,8 +41,8 @@ describe('GirisSayfasi', () => {
     ['x@', '12345', { email: 'x@', sifre: '12345' }],
     ['  Ayse@Ornek.com ', ' gizli sifre ', { email: 'Ayse@Ornek.com', sifre: ' gizli sifre ' }],
   ])('sends %p / %p as %j: only an "@" asked for, no length rule', async (email, sifre, govde) => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/giris');
+    const ortam = await ekranOrtami();
+    await hesapSayfasiniAc(ortam, '/giris');
     doldur(email, sifre);
 
     bas('Giriş Yap');
@@ -58,8 +52,9 @@ describe('GirisSayfasi', () => {
   });
 
   it('replaces the whole stack with "/akis" on success, also when a cart page pushed it', async () => {
-    const ortam = await hesapOrtami(standIn);
-    const sonuc = await uygulamadaAc(ortam, '/sepet', 'SepetSayfasi');
+    const ortam = await ekranOrtami();
+    const sonuc = await uygulamadaAc(ortam, '/sepet');
+    await screen.findByRole('header', { name: 'SepetSayfasi' });
     await act(async () => void AppRouter.push('/giris'));
     await screen.findByRole('header', { name: 'Giriş Yap' });
     doldur(` ${AYSE_EMAIL} `, AYSE_SIFRE);
@@ -72,8 +67,8 @@ describe('GirisSayfasi', () => {
   });
 
   it("shows the server's message for a wrong password and keeps the guest session it holds", async () => {
-    const ortam = await hesapOrtami(standIn, { misafir: true });
-    const sonuc = sayfaAc(ortam, '/giris');
+    const ortam = await ekranOrtami({ oturum: 'misafir' });
+    const sonuc = await hesapSayfasiniAc(ortam, '/giris');
     doldur(AYSE_EMAIL, 'yanlis-sifre');
 
     bas('Giriş Yap');
@@ -88,8 +83,8 @@ describe('GirisSayfasi', () => {
   });
 
   it('shows the connection message when the server cannot be reached', async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/giris');
+    const ortam = await ekranOrtami();
+    await hesapSayfasiniAc(ortam, '/giris');
     ortam.http.kopar();
     doldur(AYSE_EMAIL, AYSE_SIFRE);
 
@@ -99,13 +94,13 @@ describe('GirisSayfasi', () => {
   });
 
   it('while signing in, runs nothing more: submit, Google and both links do nothing', async () => {
-    const ortam = await hesapOrtami(standIn);
-    const sonuc = sayfaAc(ortam, '/giris');
+    const ortam = await ekranOrtami();
+    const sonuc = await hesapSayfasiniAc(ortam, '/giris');
     const birak = ortam.http.tut('/auth/login');
     doldur(AYSE_EMAIL, AYSE_SIFRE);
 
     bas('Giriş Yap');
-    await waitFor(() => expect(ortam.http.yollar()).toEqual(['POST /auth/login']));
+    await waitFor(() => expect(ortam.yollar()).toEqual(['POST /auth/login']));
     expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeBusy();
     for (const ad of ['Giriş Yap', 'Google ile Giriş Yap', 'Şifremi Unuttum?', 'Hesabın yok mu? Kayıt ol']) {
       expect(screen.getByRole('button', { name: ad })).toBeDisabled();
@@ -113,7 +108,7 @@ describe('GirisSayfasi', () => {
     }
     await act(async () => {});
 
-    expect(ortam.http.yollar()).toEqual(['POST /auth/login']);
+    expect(ortam.yollar()).toEqual(['POST /auth/login']);
     expect(ortam.google.signInCalls).toBe(0);
     expect(sonuc).toHavePathname('/giris');
 
@@ -122,7 +117,7 @@ describe('GirisSayfasi', () => {
   });
 
   it('leads to the forgot-password and registration pages', async () => {
-    const sonuc = sayfaAc(await hesapOrtami(standIn), '/giris');
+    const sonuc = await hesapSayfasiniAc(await ekranOrtami(), '/giris');
 
     bas('Şifremi Unuttum?');
     await screen.findByRole('header', { name: 'Şifremi Unuttum' });

@@ -6,7 +6,7 @@ import { tr } from '@/core/i18n/tr';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
-import { useSosyalGiris, type SosyalGirisButonuProps } from './useSosyalGiris';
+import { sosyalGirisIsi, type SosyalGirisButonuProps } from './hesapIslemleri';
 
 export interface GoogleGirisButonuProps extends SosyalGirisButonuProps {
   /** The registration page's wording. */
@@ -34,11 +34,13 @@ async function googleIleOturumAc(auth: AuthState): Promise<boolean> {
 export function GoogleGirisButonu({ kayitModu, ...props }: GoogleGirisButonuProps) {
   const auth = useAuthState();
   const { colors, text } = useTema();
-  const _nativeGirisYap = useSosyalGiris(
-    props,
-    () => googleIleOturumAc(auth),
-    () => tr('Google ile giriş başarısız oldu. Lütfen tekrar deneyin.'),
-  );
+  const _nativeGirisYap = () =>
+    props.calistir(
+      sosyalGirisIsi(
+        () => googleIleOturumAc(auth),
+        tr('Google ile giriş başarısız oldu. Lütfen tekrar deneyin.'),
+      ),
+    );
   const etiket = kayitModu ? tr('Google ile Kayıt Ol') : tr('Google ile Giriş Yap');
   return (
     <Pressable
@@ -46,7 +48,7 @@ export function GoogleGirisButonu({ kayitModu, ...props }: GoogleGirisButonuProp
       accessibilityLabel={etiket}
       accessibilityState={{ disabled: !props.etkin }}
       disabled={!props.etkin}
-      onPress={() => void _nativeGirisYap()}
+      onPress={_nativeGirisYap}
       style={({ pressed }) => [
         stiller.buton,
         { borderColor: colors.border, opacity: props.etkin ? 1 : 0.5 },

@@ -1,28 +1,21 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { standInBackend } from '@/core/auth/testing/standInBackend';
+import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
 import { LocaleController } from '@/core/i18n/LocaleController';
-import { ApiClient } from '@/core/network/ApiClient';
 import { AppRouter } from '@/core/router/AppRouter';
-import { yigin } from '@/core/router/testing/uygulamayiAc';
 
 import {
   bas,
   GECERLI_UYELIK,
-  hesapOrtami,
-  sayfaAc,
+  hesapSayfasiniAc,
+  INGILIZCE,
   UYELIK_KURALLARI,
   uyelikFormu,
   uyelikFormunuDoldur,
-  uygulamadaAc,
   type UyelikGirdisi,
-} from './testing/hesapOrtami';
+} from './testing/hesapFormlari';
 
-const standIn = standInBackend();
-
-afterEach(() => {
-  ApiClient.onUnauthorized = null;
-});
+ekranTestleri();
 
 const YAZILAN: UyelikGirdisi = {
   adSoyad: '  Ece Tan ',
@@ -39,14 +32,14 @@ async function kayitOl() {
 
 describe('KayitSayfasi', () => {
   it.each(UYELIK_KURALLARI)('%s: shows its messages and sends nothing', async (_ad, girdi, mesajlar) => {
-    const ortam = await hesapOrtami(standIn, { dil: 'en' });
-    sayfaAc(ortam, '/kayit');
+    const ortam = await ekranOrtami({ dil: 'en', ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/kayit');
     uyelikFormunuDoldur(girdi);
 
     bas('Kayıt Ol');
 
     for (const mesaj of mesajlar) expect(await screen.findByText(mesaj)).toBeOnTheScreen();
-    expect(ortam.http.yollar()).toEqual([]);
+    expect(ortam.yollar()).toEqual([]);
   });
 
   const gecerliGovde = {
@@ -75,8 +68,8 @@ describe('KayitSayfasi', () => {
       { ...gecerliGovde, sifre: '🙂🙂🙂' },
     ],
   ])('registers with %s, in the language of the page', async (_ad, girdi, govde) => {
-    const ortam = await hesapOrtami(standIn, { dil: 'en' });
-    sayfaAc(ortam, '/kayit');
+    const ortam = await ekranOrtami({ dil: 'en', ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/kayit');
     uyelikFormunuDoldur(girdi);
 
     await kayitOl();
@@ -87,8 +80,9 @@ describe('KayitSayfasi', () => {
   });
 
   it('keeps all five fields, as typed, through the rebuild a language change makes', async () => {
-    const ortam = await hesapOrtami(standIn);
-    const sonuc = await uygulamadaAc(ortam, '/kayit', 'Kayıt Ol');
+    const ortam = await ekranOrtami({ ceviriler: INGILIZCE });
+    const sonuc = await uygulamadaAc(ortam, '/kayit');
+    await screen.findByRole('header', { name: 'Kayıt Ol' });
     uyelikFormunuDoldur(YAZILAN);
 
     await act(() => LocaleController.instance.dilSec('en'));
@@ -100,8 +94,8 @@ describe('KayitSayfasi', () => {
   });
 
   it("registers in the language picked from the page's own list, the form kept across the switch", async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/kayit');
+    const ortam = await ekranOrtami({ ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/kayit');
     uyelikFormunuDoldur(YAZILAN);
 
     bas('Dil / Language');
@@ -118,8 +112,8 @@ describe('KayitSayfasi', () => {
     ['registering', kayitOl],
     ['leaving the page', async () => void (await act(async () => AppRouter.go('/harita')))],
   ])('after a language change and %s, the next registration page is empty', async (_ad, bitir) => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/kayit');
+    const ortam = await ekranOrtami({ ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/kayit');
     uyelikFormunuDoldur(GECERLI_UYELIK);
     await act(() => LocaleController.instance.dilSec('en'));
     await screen.findByText('🇬🇧  English');
@@ -132,8 +126,8 @@ describe('KayitSayfasi', () => {
   });
 
   it("shows the server's refusal and keeps the form", async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/kayit');
+    const ortam = await ekranOrtami({ ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/kayit');
     uyelikFormunuDoldur({ email: 'ayse@ornek.com' });
 
     bas('Kayıt Ol');
@@ -144,13 +138,13 @@ describe('KayitSayfasi', () => {
   });
 
   it('while registering, the language list, submit and the sign-in link do nothing', async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/kayit');
+    const ortam = await ekranOrtami({ ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/kayit');
     const birak = ortam.http.tut('/auth/register');
     uyelikFormunuDoldur(GECERLI_UYELIK);
 
     bas('Kayıt Ol');
-    await waitFor(() => expect(ortam.http.yollar()).toEqual(['POST /auth/register']));
+    await waitFor(() => expect(ortam.yollar()).toEqual(['POST /auth/register']));
     for (const ad of [
       'Kayıt Ol',
       'Dil / Language',
@@ -161,7 +155,7 @@ describe('KayitSayfasi', () => {
       bas(ad);
     }
     await act(async () => {});
-    expect(ortam.http.yollar()).toEqual(['POST /auth/register']);
+    expect(ortam.yollar()).toEqual(['POST /auth/register']);
     expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
 
     await act(async () => birak());

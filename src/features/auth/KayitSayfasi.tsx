@@ -9,12 +9,12 @@ import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { AuthSayfaCercevesi } from '@/core/widgets/AuthSayfaCercevesi';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
+import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
-import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
-import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
-import { oturumlaAkisaGit } from './hesapIslemleri';
-import { MetinButonu } from '@/core/widgets/MetinButonu';
+import { useHesapGonderimi } from './hesapIslemleri';
 import { SosyalGirisBolumu } from './SosyalGirisBolumu';
 import {
   UYELIK_ALANLARI,
@@ -24,7 +24,6 @@ import {
   type UyelikAlani,
 } from './UyelikAlanlari';
 import { useForm } from './useForm';
-import { useSnackBarliGonderim } from './useSnackBarliGonderim';
 
 /**
  * The form as typed, for the one registration page that a language change builds in place of the
@@ -48,7 +47,7 @@ function taslaktanAlanlar(): Record<UyelikAlani, string> {
 export function KayitSayfasi() {
   const auth = useAuthState();
   const acikMi = useAcikMi();
-  const { mesgul, gonder } = useSnackBarliGonderim();
+  const gonderim = useHesapGonderimi();
   // The language of this build of the page; choosing another builds a new page in that one.
   const [_secilenDil] = useState(() => LocaleController.instance.kod);
   const form = useForm(taslaktanAlanlar);
@@ -67,31 +66,30 @@ export function KayitSayfasi() {
 
   const dilSec = async () => {
     const kod = await dilSeciciGoster().catch(() => null);
-    if (kod === null || !acikMi() || mesgul.simdiMesgulMu()) return;
+    if (kod === null || !acikMi() || gonderim.simdiMesgulMu()) return;
     _taslagiKaydet(form.degerler);
     await LocaleController.instance.dilSec(kod).catch(() => {});
   };
 
-  const _submit = () =>
-    gonder(
-      () => form.dogrula(uyelikKurallari(form.degerler)),
-      async () => {
-        await auth.register({ ...uyelikBilgileri(form.degerler), dilTercihi: _secilenDil });
-        _kayitTaslagi.clear();
-      },
-      () => oturumlaAkisaGit(auth),
-    );
+  const _submit = () => {
+    if (gonderim.simdiMesgulMu() || !form.dogrula(uyelikKurallari(form.degerler))) return;
+    void gonderim.calistir(async () => {
+      await auth.register({ ...uyelikBilgileri(form.degerler), dilTercihi: _secilenDil });
+      _kayitTaslagi.clear();
+      return true;
+    });
+  };
 
   return (
     <AuthSayfaCercevesi baslik={tr('Kayıt Ol')}>
-      <DilAcilirListesi kod={_secilenDil} devreDisi={mesgul.mesgul} onPress={() => void dilSec()} />
+      <DilAcilirListesi kod={_secilenDil} devreDisi={gonderim.mesgul} onPress={() => void dilSec()} />
       <UyelikAlanlari form={form} />
-      <TamGenislikButon etiket={tr('Kayıt Ol')} mesgul={mesgul.mesgul} onPress={() => void _submit()} />
-      <SosyalGirisBolumu kayitModu mesgul={mesgul} />
+      <TamGenislikButon etiket={tr('Kayıt Ol')} mesgul={gonderim.mesgul} onPress={_submit} />
+      <SosyalGirisBolumu kayitModu gonderim={gonderim} />
       <MetinButonu
         etiket={tr('Zaten hesabın var mı? Giriş yap')}
         hiza="center"
-        disabled={mesgul.mesgul}
+        disabled={gonderim.mesgul}
         onPress={() => void AppRouter.push('/giris')}
       />
     </AuthSayfaCercevesi>

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { gidenEpostalar } from '@backend/kontrol';
 import { AYSE_EMAIL, AYSE_ID } from '@backend/seed';
-import { standInBackend } from '@/core/auth/testing/standInBackend';
+import { ekranOrtami, ekranTestleri } from '@/core/app/testing/ekranOrtami';
 import { AppRouter } from '@/core/router/AppRouter';
 
-import { bas, hesapOrtami, ingilizce, sayfaAc, yaz } from './testing/hesapOrtami';
+import { bas, hesapSayfasiniAc, ingilizce, INGILIZCE, yaz } from './testing/hesapFormlari';
 
-const standIn = standInBackend();
+const standIn = ekranTestleri();
 const GECERSIZ = 'Geçersiz bağlantı. Lütfen e-postandaki bağlantıya tekrar tıkla.';
 const GUNCELLENDI = 'Şifren güncellendi. Şimdi yeni şifrenle giriş yapabilirsin.';
 
@@ -22,8 +22,8 @@ describe('SifreSifirlamaSayfasi', () => {
   it.each(['/sifre-sifirla', '/sifre-sifirla?token='])(
     '%s shows the invalid-link view, sends nothing, and offers a new link',
     async (konum) => {
-      const ortam = await hesapOrtami(standIn);
-      const sonuc = sayfaAc(ortam, konum);
+      const ortam = await ekranOrtami();
+      const sonuc = await hesapSayfasiniAc(ortam, konum);
 
       expect(await screen.findByText(GECERSIZ)).toBeOnTheScreen();
       expect(screen.queryByLabelText('Yeni Şifre')).toBeNull();
@@ -31,7 +31,7 @@ describe('SifreSifirlamaSayfasi', () => {
 
       await screen.findByRole('header', { name: 'Şifremi Unuttum' });
       expect(sonuc).toHavePathname('/sifremi-unuttum');
-      expect(ortam.http.yollar()).toEqual([]);
+      expect(ortam.yollar()).toEqual([]);
     },
   );
 
@@ -42,18 +42,18 @@ describe('SifreSifirlamaSayfasi', () => {
     ['gizli123', 'gizli124', [ingilizce('Şifreler eşleşmiyor')]],
     ['12345', '', [ingilizce('Şifre en az 6 karakter olmalı'), ingilizce('Şifreler eşleşmiyor')]],
   ])('refuses %p / %p with %j and sends nothing', async (sifre, tekrar, mesajlar) => {
-    const ortam = await hesapOrtami(standIn, { dil: 'en' });
-    sayfaAc(ortam, '/sifre-sifirla?token=t-1');
+    const ortam = await ekranOrtami({ dil: 'en', ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/sifre-sifirla?token=t-1');
     sifreleriYaz(sifre, tekrar);
 
     bas('Şifreyi Güncelle');
 
     for (const mesaj of mesajlar) expect(await screen.findByText(mesaj)).toBeOnTheScreen();
-    expect(ortam.http.yollar()).toEqual([]);
+    expect(ortam.yollar()).toEqual([]);
   });
 
   it('the eye button shows and hides both fields at once', async () => {
-    sayfaAc(await hesapOrtami(standIn), '/sifre-sifirla?token=t-1');
+    await hesapSayfasiniAc(await ekranOrtami(), '/sifre-sifirla?token=t-1');
     expect([gizliMi('Yeni Şifre'), gizliMi('Yeni Şifre (Tekrar)')]).toEqual([true, true]);
 
     bas('Şifreyi göster');
@@ -64,8 +64,8 @@ describe('SifreSifirlamaSayfasi', () => {
   });
 
   it("shows a refused link's message inside the form beside a new link, cleared by the next try", async () => {
-    const ortam = await hesapOrtami(standIn);
-    const sonuc = sayfaAc(ortam, '/sifre-sifirla?token=bayat');
+    const ortam = await ekranOrtami();
+    const sonuc = await hesapSayfasiniAc(ortam, '/sifre-sifirla?token=bayat');
     sifreleriYaz('yepyeni1');
 
     bas('Şifreyi Güncelle');
@@ -89,8 +89,8 @@ describe('SifreSifirlamaSayfasi', () => {
   });
 
   it('shows the connection message inside the form when the server cannot be reached', async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/sifre-sifirla?token=t-1');
+    const ortam = await ekranOrtami();
+    await hesapSayfasiniAc(ortam, '/sifre-sifirla?token=t-1');
     ortam.http.kopar();
     sifreleriYaz('yepyeni1');
 
@@ -101,8 +101,8 @@ describe('SifreSifirlamaSayfasi', () => {
   });
 
   it('the whole road: the mailed link sets the password, and the new one signs in', async () => {
-    const ortam = await hesapOrtami(standIn);
-    const sonuc = sayfaAc(ortam, '/sifremi-unuttum');
+    const ortam = await ekranOrtami();
+    const sonuc = await hesapSayfasiniAc(ortam, '/sifremi-unuttum');
     yaz('E-posta', AYSE_EMAIL);
     bas('Bağlantı Gönder');
     await screen.findByText(AYSE_EMAIL);

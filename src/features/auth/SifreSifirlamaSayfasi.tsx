@@ -5,34 +5,28 @@ import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
-
-import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
+import { AuthSayfaCercevesi } from '@/core/widgets/AuthSayfaCercevesi';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+
 import { sifirlamaSifresiKurali, tekrarKurali } from './formKurallari';
 import { FormAlani } from './FormAlani';
-import { hataMetni, varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
-import { MetinButonu } from '@/core/widgets/MetinButonu';
+import { useSifreSifirlamaMutation } from './hesapSorgulari';
 import { SonucGorunumu } from './SonucGorunumu';
 import { useForm } from './useForm';
-import { useMesgulBayragi } from './useMesgulBayragi';
 
 export interface SifreSifirlamaSayfasiProps {
   /** The token of the reset link; "" when the link had none. */
   readonly token: string;
-  readonly apiOlustur?: ApiOlustur;
 }
 
 const yeniBaglantiIste = () => AppRouter.go('/sifremi-unuttum');
 
 /** Sets a new password with the token of the reset link. */
-export function SifreSifirlamaSayfasi({
-  token,
-  apiOlustur = varsayilanApiOlustur,
-}: SifreSifirlamaSayfasiProps) {
+export function SifreSifirlamaSayfasi({ token }: SifreSifirlamaSayfasiProps) {
   return (
     <AuthSayfaCercevesi baslik={tr('Yeni Şifre Belirle')}>
-      {token === '' ? <GecersizBaglanti /> : <SifreFormu token={token} apiOlustur={apiOlustur} />}
+      {token === '' ? <GecersizBaglanti /> : <SifreFormu token={token} />}
     </AuthSayfaCercevesi>
   );
 }
@@ -51,36 +45,28 @@ function GecersizBaglanti() {
   );
 }
 
-function SifreFormu({ token, apiOlustur }: { token: string; apiOlustur: ApiOlustur }) {
-  const acikMi = useAcikMi();
+function SifreFormu({ token }: { token: string }) {
   const { colors, text } = useTema();
   const form = useForm(() => ({ sifre: '', sifreTekrar: '' }));
-  const mesgul = useMesgulBayragi();
   const [_tamamlandi, setTamamlandi] = useState(false);
   // Both fields are hidden or shown together, by the one eye button on the first.
   const [_gizli, setGizli] = useState(true);
   const [_hata, setHata] = useState<string | null>(null);
+  const sifirlama = useSifreSifirlamaMutation({
+    basarili: () => setTamamlandi(true),
+    // Shown inside the form, beside the offer of a new link: an expired link is the usual cause.
+    hataGoster: setHata,
+  });
 
-  const _sifreyiDegistir = async () => {
-    if (mesgul.simdiMesgulMu()) return;
+  const _sifreyiDegistir = () => {
+    if (sifirlama.simdiMesgulMu()) return;
     const gecerli = form.dogrula({
       sifre: sifirlamaSifresiKurali,
       sifreTekrar: tekrarKurali(form.degerler.sifre),
     });
     if (!gecerli) return;
-    mesgul.baslat();
     setHata(null);
-    try {
-      await apiOlustur().sifreSifirlamaTamamla({ token, yeniSifre: form.degerler.sifre });
-      if (!acikMi()) return;
-      mesgul.bitir();
-      setTamamlandi(true);
-    } catch (hata) {
-      if (!acikMi()) return;
-      mesgul.bitir();
-      // Shown inside the form, beside the offer of a new link: an expired link is the usual cause.
-      setHata(hataMetni(hata));
-    }
+    void sifirlama.calistir({ token, yeniSifre: form.degerler.sifre });
   };
 
   if (_tamamlandi) {
@@ -130,8 +116,8 @@ function SifreFormu({ token, apiOlustur }: { token: string; apiOlustur: ApiOlust
       ) : null}
       <TamGenislikButon
         etiket={tr('Şifreyi Güncelle')}
-        mesgul={mesgul.mesgul}
-        onPress={() => void _sifreyiDegistir()}
+        mesgul={sifirlama.mesgul}
+        onPress={_sifreyiDegistir}
       />
     </>
   );

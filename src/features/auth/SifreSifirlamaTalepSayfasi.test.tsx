@@ -1,25 +1,23 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
 import { gidenEpostalar } from '@backend/kontrol';
+import { errorResponse, type BackendRequest } from '@backend/respond';
 import { AYSE_EMAIL } from '@backend/seed';
-import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
-import { ApiClient } from '@/core/network/ApiClient';
-import { FakeHttp, jsonResponse } from '@/core/network/testing/FakeHttp';
-import { yigin } from '@/core/router/testing/uygulamayiAc';
+import { ekranOrtami, ekranTestleri, yigin, type EkranOrtami } from '@/core/app/testing/ekranOrtami';
 
-import {
-  alanMetni,
-  bas,
-  hesapOrtami,
-  ingilizce,
-  sayfaAc,
-  yaz,
-  type HesapOrtami,
-} from './testing/hesapOrtami';
+import { alanMetni, bas, hesapSayfasiniAc, ingilizce, INGILIZCE, yaz } from './testing/hesapFormlari';
 
-const standIn = standInBackend();
-const reddeden = () =>
-  new ApiClient(ORIGIN, new FakeHttp(() => jsonResponse(400, { message: 'Bu adres engellendi' })));
+const standIn = ekranTestleri();
+
+/** The stand-in refuses the reset request with a message of its own (which must not be shown). */
+function reddet(): void {
+  const gercek = standIn.app.handle.bind(standIn.app);
+  jest
+    .spyOn(standIn.app, 'handle')
+    .mockImplementation(async (req: BackendRequest) =>
+      req.path.endsWith('/talep-et') ? errorResponse(400, 'Bu adres engellendi') : gercek(req),
+    );
+}
 const GONDERILDI =
   'Eğer bu e-posta kayıtlıysa, sıfırlama bağlantısı gönderildi. Gelen kutunu (ve spam klasörünü) kontrol et.';
 
@@ -34,19 +32,19 @@ describe('SifreSifirlamaTalepSayfasi', () => {
     ['ayse@@ornek.com', 'Geçerli bir e-posta girin'],
     ['ayse@ornek.', 'Geçerli bir e-posta girin'],
   ])('refuses %p with the translated %p and sends nothing', async (email, mesaj) => {
-    const ortam = await hesapOrtami(standIn, { dil: 'en' });
-    sayfaAc(ortam, '/sifremi-unuttum');
+    const ortam = await ekranOrtami({ dil: 'en', ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/sifremi-unuttum');
     yaz('E-posta', email);
 
     bas('Bağlantı Gönder');
 
     expect(await screen.findByText(ingilizce(mesaj))).toBeOnTheScreen();
-    expect(ortam.http.yollar()).toEqual([]);
+    expect(ortam.yollar()).toEqual([]);
   });
 
   it('sends the address trimmed and lower-cased, and shows it so without telling whether it exists', async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/sifremi-unuttum');
+    const ortam = await ekranOrtami();
+    await hesapSayfasiniAc(ortam, '/sifremi-unuttum');
     yaz('E-posta', `  ${AYSE_EMAIL.toUpperCase()} `);
 
     bas('Bağlantı Gönder');
@@ -58,8 +56,8 @@ describe('SifreSifirlamaTalepSayfasi', () => {
   });
 
   it('"Gelmedi mi? Tekrar gönder" shows the form again with the address, and sends nothing by itself', async () => {
-    const ortam = await hesapOrtami(standIn);
-    sayfaAc(ortam, '/sifremi-unuttum');
+    const ortam = await ekranOrtami();
+    await hesapSayfasiniAc(ortam, '/sifremi-unuttum');
     yaz('E-posta', 'Kimse@Ornek.com');
     bas('Bağlantı Gönder');
     await screen.findByText(GONDERILDI);
@@ -67,7 +65,7 @@ describe('SifreSifirlamaTalepSayfasi', () => {
     bas('Gelmedi mi? Tekrar gönder');
 
     expect(alanMetni('E-posta')).toBe('Kimse@Ornek.com');
-    expect(ortam.http.yollar()).toEqual(['POST /auth/sifre-sifirlama/talep-et']);
+    expect(ortam.yollar()).toEqual(['POST /auth/sifre-sifirlama/talep-et']);
     bas('Bağlantı Gönder');
     await screen.findByText(GONDERILDI);
     expect(ortam.govdeler('POST /auth/sifre-sifirlama/talep-et')).toEqual([
@@ -77,8 +75,8 @@ describe('SifreSifirlamaTalepSayfasi', () => {
   });
 
   it('"Girişe Dön" opens the sign-in page alone', async () => {
-    const ortam = await hesapOrtami(standIn);
-    const sonuc = sayfaAc(ortam, '/sifremi-unuttum');
+    const ortam = await ekranOrtami();
+    const sonuc = await hesapSayfasiniAc(ortam, '/sifremi-unuttum');
     yaz('E-posta', AYSE_EMAIL);
     bas('Bağlantı Gönder');
     await screen.findByText(GONDERILDI);
@@ -90,11 +88,12 @@ describe('SifreSifirlamaTalepSayfasi', () => {
   });
 
   it.each([
-    ['the server refuses', (ortam: HesapOrtami): HesapOrtami => ({ ...ortam, apiOlustur: reddeden })],
-    ['the server cannot be reached', (ortam: HesapOrtami) => (ortam.http.kopar(), ortam)],
+    ['the server refuses', () => reddet()],
+    ['the server cannot be reached', (ortam: EkranOrtami) => ortam.http.kopar()],
   ])('when %s, shows only the connection message and keeps the form', async (_ad, boz) => {
-    const ortam = boz(await hesapOrtami(standIn));
-    sayfaAc(ortam, '/sifremi-unuttum');
+    const ortam = await ekranOrtami();
+    boz(ortam);
+    await hesapSayfasiniAc(ortam, '/sifremi-unuttum');
     yaz('E-posta', AYSE_EMAIL);
 
     bas('Bağlantı Gönder');

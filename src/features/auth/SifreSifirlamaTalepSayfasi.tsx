@@ -2,24 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
+import { BAGLANTI_HATASI } from '@/core/network/kullaniciMesaji';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useTema } from '@/core/theme/useTema';
+import { AuthSayfaCercevesi } from '@/core/widgets/AuthSayfaCercevesi';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
-
-import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+
 import { sikiEpostaKurali } from './formKurallari';
 import { EpostaAlani } from './FormAlani';
-import { varsayilanApiOlustur, type ApiOlustur } from './hesapIslemleri';
-import { MetinButonu } from '@/core/widgets/MetinButonu';
+import { useSifreSifirlamaTalebiMutation } from './hesapSorgulari';
 import { SonucGorunumu } from './SonucGorunumu';
 import { useForm } from './useForm';
-import { useMesgulBayragi } from './useMesgulBayragi';
-
-export interface SifreSifirlamaTalepSayfasiProps {
-  readonly apiOlustur?: ApiOlustur;
-}
 
 /** The address as the request carries it and the sent view shows it. */
 function gonderilecekAdres(metin: string): string {
@@ -27,30 +22,20 @@ function gonderilecekAdres(metin: string): string {
 }
 
 /** Asks the backend to mail a password-reset link. */
-export function SifreSifirlamaTalepSayfasi({
-  apiOlustur = varsayilanApiOlustur,
-}: SifreSifirlamaTalepSayfasiProps) {
-  const acikMi = useAcikMi();
+export function SifreSifirlamaTalepSayfasi() {
   const { colors, text } = useTema();
   // Kept while the page lives, so the address is still there after "send again".
   const form = useForm(() => ({ email: '' }));
-  const mesgul = useMesgulBayragi();
   const [_gonderildi, setGonderildi] = useState(false);
+  const talep = useSifreSifirlamaTalebiMutation({
+    basarili: () => setGonderildi(true),
+    // Never the server's words: they could tell whether the address has an account.
+    hataGoster: () => snackBarGoster(tr(BAGLANTI_HATASI)),
+  });
 
-  const _gonder = async () => {
-    if (mesgul.simdiMesgulMu() || !form.dogrula({ email: sikiEpostaKurali })) return;
-    mesgul.baslat();
-    try {
-      await apiOlustur().sifreSifirlamaTalepEt(gonderilecekAdres(form.degerler.email));
-      if (!acikMi()) return;
-      mesgul.bitir();
-      setGonderildi(true);
-    } catch {
-      if (!acikMi()) return;
-      mesgul.bitir();
-      // Never the server's words: they could tell whether the address has an account.
-      snackBarGoster(tr('Bağlantı hatası. Lütfen tekrar deneyin.'));
-    }
+  const _gonder = () => {
+    if (talep.simdiMesgulMu() || !form.dogrula({ email: sikiEpostaKurali })) return;
+    void talep.calistir(gonderilecekAdres(form.degerler.email));
   };
 
   return (
@@ -82,11 +67,7 @@ export function SifreSifirlamaTalepSayfasi({
             {tr('Hesabına kayıtlı e-posta adresini gir, sana bir şifre sıfırlama bağlantısı gönderelim.')}
           </Text>
           <EpostaAlani {...form.alan('email')} />
-          <TamGenislikButon
-            etiket={tr('Bağlantı Gönder')}
-            mesgul={mesgul.mesgul}
-            onPress={() => void _gonder()}
-          />
+          <TamGenislikButon etiket={tr('Bağlantı Gönder')} mesgul={talep.mesgul} onPress={_gonder} />
         </>
       )}
     </AuthSayfaCercevesi>

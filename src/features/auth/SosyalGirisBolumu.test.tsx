@@ -2,12 +2,11 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { GOOGLE_TEST_ID_TOKEN } from '@backend/routes/auth';
 import { AYSE_ID, MISAFIR_TOKEN } from '@backend/seed';
-import { standInBackend } from '@/core/auth/testing/standInBackend';
-import { yigin } from '@/core/router/testing/uygulamayiAc';
+import { ekranOrtami, ekranTestleri, yigin, type EkranOrtami } from '@/core/app/testing/ekranOrtami';
 
-import { bas, hesapOrtami, sayfaAc, type HesapOrtami } from './testing/hesapOrtami';
+import { bas, hesapSayfasiniAc } from './testing/hesapFormlari';
 
-const standIn = standInBackend();
+ekranTestleri();
 const APPLE = 'Sign in with Apple';
 
 // Both pages carry the section, wired the same; only the Google wording differs.
@@ -15,15 +14,16 @@ describe.each([
   ['/giris', 'Google ile Giriş Yap', 'Giriş Yap'],
   ['/kayit', 'Google ile Kayıt Ol', 'Kayıt Ol'],
 ])('the social buttons on %s', (konum, GOOGLE, GONDER) => {
-  async function ac(secenekler: { misafir?: boolean; appleVar?: boolean } = {}) {
-    const ortam = await hesapOrtami(standIn, secenekler);
-    const sonuc = sayfaAc(ortam, konum);
+  async function ac({ misafir = false, appleVar = false } = {}) {
+    const ortam = await ekranOrtami({ oturum: misafir ? 'misafir' : 'cikisli' });
+    ortam.apple.available = appleVar;
+    const sonuc = await hesapSayfasiniAc(ortam, konum);
     await screen.findByRole('button', { name: GOOGLE });
     return { ortam, sonuc };
   }
 
   /** The page is back where it was: same path, no message, idle. */
-  function yerindeKaldi(sonuc: ReturnType<typeof sayfaAc>) {
+  function yerindeKaldi(sonuc: Awaited<ReturnType<typeof hesapSayfasiniAc>>) {
     expect(sonuc).toHavePathname(konum);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: GONDER })).toBeEnabled();
@@ -58,7 +58,7 @@ describe.each([
     expect(ortam.auth.token).toBe(misafir ? MISAFIR_TOKEN : null);
   });
 
-  it.each<[string, (ortam: HesapOrtami) => void, string]>([
+  it.each<[string, (ortam: EkranOrtami) => void, string]>([
     [
       'an account without an ID token',
       (o) => o.google.answerWith(null),
@@ -91,14 +91,14 @@ describe.each([
     const birak = ortam.http.tut('/auth/google');
 
     bas(GOOGLE);
-    await waitFor(() => expect(ortam.http.yollar()).toEqual(['POST /auth/google']));
+    await waitFor(() => expect(ortam.yollar()).toEqual(['POST /auth/google']));
     expect(screen.getByRole('button', { name: GONDER })).toBeBusy();
     bas(GOOGLE);
     bas(GONDER);
     await act(async () => {});
 
     expect(ortam.google.signInCalls).toBe(1);
-    expect(ortam.http.yollar()).toEqual(['POST /auth/google']);
+    expect(ortam.yollar()).toEqual(['POST /auth/google']);
     await act(async () => birak());
     await waitFor(() => expect(sonuc).toHavePathname('/akis'));
   });
@@ -109,7 +109,7 @@ describe.each([
     expect(screen.queryByRole('button', { name: APPLE })).toBeNull();
   });
 
-  it.each<[string, (ortam: HesapOrtami) => void, string | null]>([
+  it.each<[string, (ortam: EkranOrtami) => void, string | null]>([
     ['a cancelled sheet', (o) => o.apple.cancel(), null],
     // Apple opens no session here, so there is nowhere to go and nothing to say.
     ['a credential', (o) => o.apple.answerWith(), null],
@@ -140,7 +140,7 @@ describe.each([
     ortam.google.answerWith(GOOGLE_TEST_ID_TOKEN);
     const birak = ortam.http.tut('/auth/google');
     bas(GOOGLE);
-    await waitFor(() => expect(ortam.http.yollar()).toEqual(['POST /auth/google']));
+    await waitFor(() => expect(ortam.yollar()).toEqual(['POST /auth/google']));
 
     bas(APPLE);
 

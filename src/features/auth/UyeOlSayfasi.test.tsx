@@ -1,36 +1,36 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
 import { MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
-import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
-import { yigin } from '@/core/router/testing/uygulamayiAc';
+import { ekranOrtami, ekranTestleri, yigin } from '@/core/app/testing/ekranOrtami';
+import { ORIGIN } from '@/core/auth/testing/standInBackend';
 
 import {
   bas,
   GECERLI_UYELIK,
-  hesapOrtami,
-  sayfaAc,
+  hesapSayfasiniAc,
+  INGILIZCE,
   UYELIK_KURALLARI,
   uyelikFormu,
   uyelikFormunuDoldur,
-} from './testing/hesapOrtami';
+} from './testing/hesapFormlari';
 
-const standIn = standInBackend();
+ekranTestleri();
 
 describe('UyeOlSayfasi', () => {
   it.each(UYELIK_KURALLARI)('%s: shows its messages and sends nothing', async (_ad, girdi, mesajlar) => {
-    const ortam = await hesapOrtami(standIn, { misafir: true, dil: 'en' });
-    sayfaAc(ortam, '/uye-ol');
+    const ortam = await ekranOrtami({ oturum: 'misafir', dil: 'en', ceviriler: INGILIZCE });
+    await hesapSayfasiniAc(ortam, '/uye-ol');
     uyelikFormunuDoldur(girdi);
 
     bas('Üye Ol');
 
     for (const mesaj of mesajlar) expect(await screen.findByText(mesaj)).toBeOnTheScreen();
-    expect(ortam.http.yollar()).toEqual([]);
+    expect(ortam.yollar()).toEqual([]);
   });
 
   it('turns the guest into a member with its token, then says so and opens the profile alone', async () => {
-    const ortam = await hesapOrtami(standIn, { misafir: true });
-    const sonuc = sayfaAc(ortam, '/uye-ol');
+    const ortam = await ekranOrtami({ oturum: 'misafir' });
+    const sonuc = await hesapSayfasiniAc(ortam, '/uye-ol');
     uyelikFormunuDoldur({
       adSoyad: ' Ece Tan ',
       email: ' Ece@Ornek.com ',
@@ -44,7 +44,7 @@ describe('UyeOlSayfasi', () => {
     expect(await screen.findByText('Üyeliğin oluşturuldu!')).toBeOnTheScreen();
     await waitFor(() => expect(sonuc).toHavePathname('/profil'));
     expect(yigin(sonuc)).toHaveLength(1);
-    const [istek] = ortam.http.istekler;
+    const [istek] = ortam.istekler();
     expect(`${istek.method} ${istek.url}`).toBe(`POST ${ORIGIN}/auth/uye-ol`);
     expect(istek.headers.Authorization).toBe(`Bearer ${MISAFIR_TOKEN}`);
     expect(ortam.govdeler('POST /auth/uye-ol')).toStrictEqual([
@@ -60,8 +60,8 @@ describe('UyeOlSayfasi', () => {
     ['without any session', false, GECERLI_UYELIK.email, 'Üye olmak için önce bir oturum gerekli.'],
     ['for an address already taken', true, 'ayse@ornek.com', 'Bu e-posta adresi zaten kayıtlı'],
   ])('%s, shows why in a snack bar and keeps the form', async (_ad, misafir, email, mesaj) => {
-    const ortam = await hesapOrtami(standIn, { misafir });
-    const sonuc = sayfaAc(ortam, '/uye-ol');
+    const ortam = await ekranOrtami({ oturum: misafir ? 'misafir' : 'cikisli' });
+    const sonuc = await hesapSayfasiniAc(ortam, '/uye-ol');
     uyelikFormunuDoldur({ email });
 
     bas('Üye Ol');

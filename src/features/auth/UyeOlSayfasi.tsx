@@ -4,11 +4,12 @@ import { useAuthState } from '@/core/auth/AuthStateContext';
 import { DilSeciciButonu } from '@/core/i18n/dil_secici/DilSeciciButonu';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { useIslem } from '@/core/state/useIslem';
 import { useTema } from '@/core/theme/useTema';
+import { AuthSayfaCercevesi } from '@/core/widgets/AuthSayfaCercevesi';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-
-import { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+
 import {
   UYELIK_ALANLARI,
   UyelikAlanlari,
@@ -17,7 +18,6 @@ import {
   type UyelikAlani,
 } from './UyelikAlanlari';
 import { useForm } from './useForm';
-import { useSnackBarliGonderim } from './useSnackBarliGonderim';
 
 function bosAlanlar(): Record<UyelikAlani, string> {
   return Object.fromEntries(UYELIK_ALANLARI.map((alan) => [alan, ''])) as Record<UyelikAlani, string>;
@@ -28,18 +28,18 @@ export function UyeOlSayfasi() {
   const auth = useAuthState();
   const { colors, text } = useTema();
   const form = useForm(bosAlanlar);
-  const { mesgul, gonder } = useSnackBarliGonderim();
+  // Without any session this raises its own message, shown like a refusal.
+  const uyelik = useIslem(() => auth.uyeOl(uyelikBilgileri(form.degerler)), {
+    basarili: () => {
+      snackBarGoster(tr('Üyeliğin oluşturuldu!'));
+      AppRouter.go('/profil');
+    },
+  });
 
-  const _submit = () =>
-    gonder(
-      () => form.dogrula(uyelikKurallari(form.degerler)),
-      // Without any session this raises its own message, shown like a refusal.
-      () => auth.uyeOl(uyelikBilgileri(form.degerler)),
-      () => {
-        snackBarGoster(tr('Üyeliğin oluşturuldu!'));
-        AppRouter.go('/profil');
-      },
-    );
+  const _submit = () => {
+    if (uyelik.simdiMesgulMu() || !form.dogrula(uyelikKurallari(form.degerler))) return;
+    void uyelik.calistir();
+  };
 
   return (
     <AuthSayfaCercevesi baslik={tr('Üye Ol')} eylemler={<DilSeciciButonu />}>
@@ -47,7 +47,7 @@ export function UyeOlSayfasi() {
         {tr('Misafir olarak yaptığın siparişler ve favorilerin üyeliğine aktarılacak.')}
       </Text>
       <UyelikAlanlari form={form} />
-      <TamGenislikButon etiket={tr('Üye Ol')} mesgul={mesgul.mesgul} onPress={() => void _submit()} />
+      <TamGenislikButon etiket={tr('Üye Ol')} mesgul={uyelik.mesgul} onPress={_submit} />
     </AuthSayfaCercevesi>
   );
 }

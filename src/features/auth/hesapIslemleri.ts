@@ -1,15 +1,11 @@
-// What the account pages share once a request has ended.
+// What the sign-in and registration forms share: one busy action for the submit and the social
+// sign-ins, and where a session lands.
 import type { AuthState } from '@/core/auth/AuthState';
-import { apiBaseUrl } from '@/core/config/ayarlar';
-import { tr } from '@/core/i18n/tr';
-import { ApiClient } from '@/core/network/ApiClient';
+import { useAuthState } from '@/core/auth/AuthStateContext';
 import { ApiException } from '@/core/network/ApiException';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import { AppRouter } from '@/core/router/AppRouter';
-
-/** The text to show for a failed request: the server's own for a refusal, else the generic one. */
-export function hataMetni(hata: unknown): string {
-  return hata instanceof ApiException ? hata.message : tr('Bağlantı hatası. Lütfen tekrar deneyin.');
-}
+import { useIslem, type Islem } from '@/core/state/useIslem';
 
 /**
  * Replaces the whole stack with the feed, also when the page was pushed by another page (a cart
@@ -20,7 +16,46 @@ export function oturumlaAkisaGit(auth: Pick<AuthState, 'token'>): void {
   if (auth.token !== null) AppRouter.go('/akis');
 }
 
-/** Makes the REST client of a one-shot request; tests hand in one on the stand-in backend. */
-export type ApiOlustur = () => ApiClient;
+/**
+ * One run of a form: true when it has something to land with (a session opened, a credential came),
+ * false when the user backed out (a dismissed chooser, a cancelled sheet), which ends it without a word.
+ */
+export type HesapIsi = () => Promise<boolean>;
 
-export const varsayilanApiOlustur: ApiOlustur = () => new ApiClient(apiBaseUrl);
+export type HesapGonderimi = Islem<[HesapIsi], boolean>;
+
+/**
+ * The busy action of a page whose submit and social buttons share one flag: while any runs, every
+ * other tap runs nothing. A run with something to land with goes to the feed (when there is a session);
+ * a failure shows its text in a snack bar.
+ */
+export function useHesapGonderimi(): HesapGonderimi {
+  const auth = useAuthState();
+  return useIslem((is: HesapIsi) => is(), {
+    basarili: (sonucVar) => {
+      if (sonucVar) oturumlaAkisaGit(auth);
+    },
+  });
+}
+
+/**
+ * A social sign-in run whose failures without a server message (the platform's own) read as the
+ * button's `genelHata` instead of the connection message.
+ */
+export function sosyalGirisIsi(is: HesapIsi, genelHata: string): HesapIsi {
+  return async () => {
+    try {
+      return await is();
+    } catch (hata) {
+      throw hata instanceof ApiException ? hata : new ApiException(kullaniciMesaji(hata, genelHata));
+    }
+  };
+}
+
+/** How a social sign-in button runs on its page. */
+export interface SosyalGirisButonuProps {
+  /** Taps allowed; the page clears it while it is busy. */
+  readonly etkin: boolean;
+  /** Runs the button's sign-in on the page's busy action; nothing while another run is on. */
+  readonly calistir: (is: HesapIsi) => void;
+}

@@ -1,4 +1,3 @@
-export { AuthSayfaCercevesi } from './AuthSayfaCercevesi';
 export { EmailDogrulaSayfasi } from './EmailDogrulaSayfasi';
 export { GirisSayfasi } from './GirisSayfasi';
 export { KayitSayfasi } from './KayitSayfasi';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { useTema } from '@/core/theme/useTema';
-import { AuthSayfaCercevesi } from '@/features/auth';
+import { AuthSayfaCercevesi } from '@/core/widgets/AuthSayfaCercevesi';
 
 /** The checkout placeholder that no screen leads to; only its address opens it. */
 export function OdemeSayfasi() {

@@ -1,22 +1,26 @@
-// The one harness of screen tests: the seeded stand-in in-process, a session of one of the four
-// kinds, the app-wide state on it (seated at a table, carts filled, when asked), fake devices and
-// fake realtime connections through the screen dependencies, and a routed app with the root's
-// hosts opened at a location. Every address the test does not route is a bare page showing its path.
+// The one harness of screen tests: the seeded stand-in in-process, a session of one of the five
+// kinds, the app-wide state on it (seated at a table, carts filled, counters live, when asked), fake
+// devices, sign-in providers and realtime connections, and either a routed app with the root's hosts
+// opened at a location (every address the test does not route a bare page showing its path) or the
+// real app/ folder started up on the environment's session.
 import { Stack, usePathname } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { errorResponse, type BackendRequest } from '@backend/respond';
-import { AYSE_EMAIL, AYSE_SIFRE, MEHMET_EMAIL, MEHMET_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
-import { EkranBagimliliklariSaglayici } from '@/core/app/EkranBagimliliklari';
+import { AYSE_EMAIL, AYSE_SIFRE, AYSE_TOKEN, MEHMET_EMAIL, MEHMET_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
+import { EkranBagimliliklariSaglayici, type EkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
+import { dilAnahtarliSayfa } from '@/core/app/DilAnahtari';
+import { baslangiciSifirla } from '@/core/app/KokDuzen';
 import { UygulamaDurumu, UygulamaDurumuSaglayici } from '@/core/app/UygulamaDurumu';
-import { sessizBildirimState } from '@/core/app/testing/testBaslangici';
 import { AuthState } from '@/core/auth/AuthState';
 import { ORIGIN, standInBackend, type KayitliHttp, type StandIn } from '@/core/auth/testing/standInBackend';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiClient } from '@/core/network/ApiClient';
-import { bodyJson } from '@/core/network/testing/FakeHttp';
+import type { HttpRequest } from '@/core/network/http';
+import { bodyJson, FakeHttp, jsonResponse } from '@/core/network/testing/FakeHttp';
+import { BildirimState } from '@/core/notifications/BildirimState';
 import type { OdaSoketiOlustur } from '@/core/realtime/OdaSoketi';
 import { sahteSoketler, type SahteSoket } from '@/core/realtime/testing/SahteSoket';
 import { RotaBaglantisi } from '@/core/router/RotaBaglantisi';
@@ -25,16 +29,20 @@ import { TemaController } from '@/core/theme/TemaController';
 import { YuklemeYoneticisi } from '@/core/upload/YuklemeYoneticisi';
 import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
 import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
+import { FakeAppleSignIn } from '@/platform/apple-signin/fake';
 import { FakeAssetReader } from '@/platform/assets/fake';
 import { FakeKonumlama } from '@/platform/geolocation/fake';
+import { FakeGoogleSignIn } from '@/platform/google-signin/fake';
 import { FakeMediaPicker } from '@/platform/media-picker/fake';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 /**
- * The session a test starts with: signed out, the seeded guest, or a member signed in by password
- * (Ayşe, or Mehmet, who sits at no table).
+ * The session a test starts with: signed out, the seeded guest, a member signed in by password
+ * (Ayşe, or Mehmet, who sits at no table), or `yuklenmemisAyse`: Ayşe's token restored from the
+ * device with her account not loaded (the app's state until start-up has loaded it, or for good when
+ * that load failed; delete the token from the stand-in's store to make it a stale one).
  */
-export type OturumTuru = 'cikisli' | 'misafir' | 'ayse' | 'mehmet';
+export type OturumTuru = 'cikisli' | 'misafir' | 'ayse' | 'mehmet' | 'yuklenmemisAyse';
 
 export interface EkranOrtamiSecenekleri {
   readonly oturum?: OturumTuru;
@@ -42,6 +50,16 @@ export interface EkranOrtamiSecenekleri {
   readonly masa?: string;
   /** Fills the carts before the screen opens; `api` is a client on the same stand-in. */
   readonly sepet?: (durum: UygulamaDurumu, api: ApiClient) => Promise<void> | void;
+  /** The device's language: "en" starts in English, with `ceviriler` as its table. */
+  readonly dil?: 'tr' | 'en';
+  /** The English table (Turkish source text to translation); empty unless given. */
+  readonly ceviriler?: Readonly<Record<string, string>>;
+  /**
+   * Live counters: the unread counts come from the stand-in (its notifications and messages of the
+   * session's user), over a fake connection of their own (`bildirimSoketi`). Otherwise they stay at
+   * zero and ask nothing.
+   */
+  readonly sayaclar?: boolean;
 }
 
 export interface EkranOrtami {
@@ -51,6 +69,8 @@ export interface EkranOrtami {
   readonly masa: TableSessionState;
   /** Every request of the session, the state objects and the screens, and the controls of them. */
   readonly http: KayitliHttp;
+  /** The requests since the set-up, in order. */
+  istekler(): HttpRequest[];
   /** "METHOD /path" of the requests since the set-up. */
   yollar(): string[];
   /** JSON bodies of the requests since the set-up to `yol` ("POST /orders"), in order. */
@@ -62,6 +82,16 @@ export interface EkranOrtami {
   readonly soketler: SahteSoket[];
   readonly konumlama: FakeKonumlama;
   readonly secici: FakeMediaPicker;
+  /** The session's stored token lives here; make it fail to see a sign-out that cannot delete it. */
+  readonly depo: FakeSecureStorage;
+  /** The session's Google sign-in: queue its answers before the tap. */
+  readonly google: FakeGoogleSignIn;
+  /** The session's Apple sign-in; offered by no platform until the test sets `available`. */
+  readonly apple: FakeAppleSignIn;
+  /** The counters the app state makes (and the app of `uygulamadaAc`). */
+  readonly bildirimOlustur: () => BildirimState;
+  /** With `sayaclar`: the counters' connection of the current session, for the test to raise events on. */
+  bildirimSoketi(): SahteSoket;
 }
 
 /** Route files by expo-router pattern ("mekan/[cafeId]/menu"), as `renderRouter` takes them. */
@@ -78,41 +108,73 @@ export function ekranTestleri(): StandIn {
     tumSheetleriKapat();
     snackBariKapat();
     jest.restoreAllMocks();
+    // Start-up of `uygulamadaAc` ties the session-expired hook to its session.
+    ApiClient.onUnauthorized = null;
   });
   const standIn = standInBackend();
   sonStandIn = standIn;
   return standIn;
 }
 
-/** Turkish, the default appearance, and the session, table and carts asked for; set-up requests are forgotten. */
+/** The token a session of `oturum` finds stored on the device. */
+const SAKLI_TOKEN: Partial<Record<OturumTuru, string>> = {
+  misafir: MISAFIR_TOKEN,
+  yuklenmemisAyse: AYSE_TOKEN,
+};
+
+/**
+ * The language, the default appearance, and the session, table, carts and counters asked for;
+ * set-up requests are forgotten.
+ */
 export async function ekranOrtami(
-  { oturum = 'cikisli', masa: qrToken, sepet }: EkranOrtamiSecenekleri = {},
+  {
+    oturum = 'cikisli',
+    masa: qrToken,
+    sepet,
+    dil = 'tr',
+    ceviriler = {},
+    sayaclar = false,
+  }: EkranOrtamiSecenekleri = {},
   standIn: StandIn | null = sonStandIn,
 ): Promise<EkranOrtami> {
   if (!standIn) throw new Error('ekranOrtami: call ekranTestleri() at the top of the test file');
   LocaleController.yapilandir({
     storage: new FakeSecureStorage(),
-    assets: new FakeAssetReader({ 'assets/i18n/en.json': '{}' }),
-    cihazDili: () => 'tr',
+    assets: new FakeAssetReader({ 'assets/i18n/en.json': JSON.stringify(ceviriler) }),
+    cihazDili: () => dil,
   });
+  if (dil !== 'tr') await LocaleController.instance.baslat();
   TemaController.yapilandir(new FakeSecureStorage());
 
   const http = standIn.http();
   const apiOlustur = () => new ApiClient(ORIGIN, http);
+  const sakli = SAKLI_TOKEN[oturum];
+  const depo = new FakeSecureStorage(sakli ? { accessToken: sakli } : {});
+  const google = new FakeGoogleSignIn();
+  const apple = new FakeAppleSignIn({ available: false });
   const auth = new AuthState({
     api: apiOlustur(),
-    storage: new FakeSecureStorage(oturum === 'misafir' ? { accessToken: MISAFIR_TOKEN } : {}),
+    storage: depo,
+    googleSignIn: google.factory,
+    appleSignIn: apple,
     locale: { hesapTercihiniUygula: async () => {} },
   });
   if (oturum === 'ayse') await auth.login({ email: AYSE_EMAIL, sifre: AYSE_SIFRE });
   if (oturum === 'mehmet') await auth.login({ email: MEHMET_EMAIL, sifre: MEHMET_SIFRE });
-  if (oturum === 'misafir') {
-    await auth.tryRestoreSession();
-    await auth.refreshCurrentUser();
-  }
+  if (sakli) await auth.tryRestoreSession();
+  if (oturum === 'misafir') await auth.refreshCurrentUser();
 
+  const sayacSoketleri = sahteSoketler();
+  const bildirimOlustur = sayaclar
+    ? () =>
+        new BildirimState({
+          api: apiOlustur(),
+          soketOlustur: sayacSoketleri.olustur,
+          push: { baslat: async () => {}, oturumKapandi: () => {} },
+        })
+    : sessizBildirimState;
   const masa = new TableSessionState(apiOlustur());
-  const durum = new OrtamDurumu(auth, masa);
+  const durum = new OrtamDurumu(auth, masa, bildirimOlustur);
   if (qrToken !== undefined) {
     await masa.loadByQrToken(qrToken);
     if (auth.token) await masa.oturumaKatil(auth.token);
@@ -128,6 +190,7 @@ export async function ekranOrtami(
     durum,
     masa,
     http,
+    istekler,
     yollar: () => http.yollar().slice(baslangic),
     govdeler: (yol) =>
       istekler()
@@ -138,21 +201,42 @@ export async function ekranOrtami(
     soketler,
     konumlama: new FakeKonumlama(),
     secici: new FakeMediaPicker(),
+    depo,
+    google,
+    apple,
+    bildirimOlustur,
+    bildirimSoketi() {
+      const soket = sayacSoketleri.soketler.at(-1);
+      if (!soket) throw new Error('the counters have no connection in this session (or no `sayaclar`)');
+      return soket;
+    },
   };
 }
 
-/** The app-wide state with the environment's own table state; counters quiet. */
+/** Counters that open no socket and register no device: zero unread, whatever the session. */
+export function sessizBildirimState(): BildirimState {
+  return new BildirimState({
+    api: new ApiClient('http://127.0.0.1:1', new FakeHttp(() => jsonResponse(200, []))),
+    soketOlustur: () => ({ connect() {}, on() {}, joinUser() {}, dispose() {} }),
+    push: { baslat: async () => {}, oturumKapandi: () => {} },
+  });
+}
+
+/** The app-wide state with the environment's own table state and counters. */
 class OrtamDurumu extends UygulamaDurumu {
   constructor(
     auth: AuthState,
     private readonly _ortamMasasi: TableSessionState,
+    bildirimOlustur: () => BildirimState,
   ) {
-    super(auth, new YuklemeYoneticisi(), sessizBildirimState);
+    super(auth, new YuklemeYoneticisi(), bildirimOlustur);
   }
   override get masa(): TableSessionState {
     return this._ortamMasasi;
   }
 }
+
+const sayfaDuzeni = dilAnahtarliSayfa();
 
 function Hedef() {
   return <Text>{`hedef ${usePathname()}`}</Text>;
@@ -165,24 +249,27 @@ function Hedef() {
 export function ortamSaglayicilari(ortam: EkranOrtami): ComponentType<{ readonly children: ReactNode }> {
   return function OrtamSaglayicilari({ children }) {
     return (
-      <EkranBagimliliklariSaglayici
-        bagimliliklar={{
-          apiOlustur: ortam.apiOlustur,
-          soketOlustur: ortam.soketOlustur,
-          konumlama: ortam.konumlama,
-          medyaSecici: ortam.secici,
-        }}
-      >
+      <EkranBagimliliklariSaglayici bagimliliklar={ortamBagimliliklari(ortam)}>
         <UygulamaDurumuSaglayici durum={ortam.durum}>{children}</UygulamaDurumuSaglayici>
       </EkranBagimliliklariSaglayici>
     );
   };
 }
 
+function ortamBagimliliklari(ortam: EkranOrtami): EkranBagimliliklari {
+  return {
+    apiOlustur: ortam.apiOlustur,
+    soketOlustur: ortam.soketOlustur,
+    konumlama: ortam.konumlama,
+    medyaSecici: ortam.secici,
+  };
+}
+
 /**
  * Opens `konum` in a routed app with the root's hosts on the environment: `rotalar` are the
  * screens under test (real route files from app/, or small wrappers), every other address a bare
- * page showing "hedef <path>". Waits for the first page's own effects.
+ * page showing "hedef <path>". As under the root, a language change builds the pages anew. Waits
+ * for the first page's own effects.
  */
 export async function ekraniAc(ortam: EkranOrtami, konum: string, rotalar: Rotalar) {
   const Saglayicilar = ortamSaglayicilari(ortam);
@@ -191,7 +278,7 @@ export async function ekraniAc(ortam: EkranOrtami, konum: string, rotalar: Rotal
       <>
         <RotaBaglantisi />
         <Saglayicilar>
-          <Stack screenOptions={{ headerShown: false }} />
+          <Stack screenOptions={{ headerShown: false }} screenLayout={sayfaDuzeni} />
           <SnackBarHost />
           <SheetHost />
         </Saglayicilar>
@@ -201,6 +288,53 @@ export async function ekraniAc(ortam: EkranOrtami, konum: string, rotalar: Rotal
   const sonuc = renderRouter({ _layout: Duzen, ...rotalar, '[...yol]': Hedef }, { initialUrl: konum });
   await act(async () => {});
   return sonuc;
+}
+
+export interface UygulamaSecenekleri {
+  /** Start-up's push set-up; by default one that does nothing. */
+  readonly pushHazirla?: () => Promise<void>;
+}
+
+/**
+ * Opens `konum` in the real app/ folder: start-up runs anew on the environment's session (restoring
+ * its stored token and loading its account, as on a launch), language and counters, the screens on
+ * its dependencies. Start-up makes the rest of the app state itself: the environment's table and
+ * carts are not the app's. Waits until the root shows its first page and that page's own effects ran.
+ */
+export async function uygulamadaAc(
+  ortam: EkranOrtami,
+  konum: string,
+  { pushHazirla }: UygulamaSecenekleri = {},
+) {
+  baslangiciSifirla({
+    pushHazirla: pushHazirla ?? (async () => {}),
+    authOlustur: () => ortam.auth,
+    bildirimOlustur: ortam.bildirimOlustur,
+    paylasimKanaliniAc: () => {},
+  });
+  const bagimliliklar = ortamBagimliliklari(ortam);
+  function Bagimliliklar({ children }: { readonly children: ReactNode }) {
+    return (
+      <EkranBagimliliklariSaglayici bagimliliklar={bagimliliklar}>{children}</EkranBagimliliklariSaglayici>
+    );
+  }
+  const sonuc = renderRouter('./app', { initialUrl: konum, wrapper: Bagimliliklar });
+  await waitFor(() => expect(screen.queryByTestId('kok-bekleme')).toBeNull());
+  await act(async () => {});
+  return sonuc;
+}
+
+interface DurumDugumu {
+  readonly name: string;
+  readonly state?: { readonly routes: readonly DurumDugumu[] };
+}
+
+/** The root stack's pages, each as its route name (with its own stack's names for a nested one). */
+export function yigin(sonuc: { getRouterState(): unknown }): unknown[] {
+  const kok = (sonuc.getRouterState() as { routes: readonly DurumDugumu[] }).routes[0];
+  const ad = (rota: DurumDugumu): unknown =>
+    rota.state ? { [rota.name]: rota.state.routes.map(ad) } : rota.name;
+  return (kok.state?.routes ?? []).map(ad);
 }
 
 /** How many snack bars are up (at most one); its box is no accessibility element, so found by its role. */

@@ -23,16 +23,4 @@ export async function uygulamayiAc(konum: string, secenekler: RenderRouterOption
   return sonuc;
 }
 
-interface DurumDugumu {
-  readonly name: string;
-  readonly params?: object;
-  readonly state?: { readonly routes: readonly DurumDugumu[] };
-}
-
-/** The root stack's pages, each as its route name (with its own stack's names for a nested one). */
-export function yigin(sonuc: { getRouterState(): unknown }): unknown[] {
-  const kok = (sonuc.getRouterState() as { routes: readonly DurumDugumu[] }).routes[0];
-  const ad = (rota: DurumDugumu): unknown =>
-    rota.state ? { [rota.name]: rota.state.routes.map(ad) } : rota.name;
-  return (kok.state?.routes ?? []).map(ad);
-}
+export { yigin } from '@/core/app/testing/ekranOrtami';
