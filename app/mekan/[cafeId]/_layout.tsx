@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { UstSayfaliYigin } from '@/core/router/UstSayfaliYigin';
 
+export { HataSiniri as ErrorBoundary } from '@/core/router/HataSiniri';
+
 // The venue page lies beneath each of its child pages, also when a child is opened by a link.
 export const unstable_settings = { initialRouteName: 'index' };
 

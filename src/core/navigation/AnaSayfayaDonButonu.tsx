@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 
 import { BildirimZiliButonu } from './BildirimZiliButonu';
 import { IkonButonu } from './IkonButonu';
@@ -28,9 +29,7 @@ export function AnaSayfayaDonButonu() {
       <IkonButonu
         ikon="home-outline"
         etiket={tr('Ana Sayfa')}
-        onPress={() =>
-          AppRouter.go(ilkIsletme ? `/mekan/${encodeURIComponent(ilkIsletme.cafeId)}` : '/harita')
-        }
+        onPress={() => AppRouter.go(ilkIsletme ? `/mekan/${rotaParcasi(ilkIsletme.cafeId)}` : '/harita')}
       />
     </View>
   );

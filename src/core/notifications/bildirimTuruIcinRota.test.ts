@@ -57,4 +57,8 @@ describe('bildirimTuruIcinRota', () => {
   ])('puts the id %j into the path as one segment', (id, rota) => {
     expect(bildirimTuruIcinRota('SIPARIS', id)).toBe(rota);
   });
+
+  it('leaves an id that is no well-formed text for the router to refuse, instead of throwing', () => {
+    expect(bildirimTuruIcinRota('SIPARIS', '\uD83D')).toBe('/siparis/\uD83D');
+  });
 });

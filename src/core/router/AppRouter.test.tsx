@@ -10,6 +10,7 @@ import { FakeHttp, jsonResponse } from '@/core/network/testing/FakeHttp';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 import { AppRouter, EKSTRA_PARAMETRESI } from './AppRouter';
+import { rotaParcasi } from './rotaParametreleri';
 import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
 
 // The navigation is under test here, not the screens: the real ones are stood in for.
@@ -148,6 +149,20 @@ describe('AppRouter.go', () => {
 
     expect(sonuc).toHavePathname('/giris');
     expect(yigin(sonuc)).toEqual(['giris']);
+  });
+});
+
+describe('a location with an id that is no well-formed text', () => {
+  it.each([
+    ['push', (konum: string) => void AppRouter.push(konum), ['harita', '+not-found']],
+    ['go', (konum: string) => AppRouter.go(konum), ['+not-found']],
+  ])('%s opens the error page, not a page for a mangled id', async (_fiil, git, beklenenYigin) => {
+    const sonuc = await uygulamayiAc('/harita');
+
+    await gez(() => git(`/mekan/${rotaParcasi('\uD83D')}/menu`));
+
+    expect(screen.getByText('Sayfa Bulunamadı')).toBeOnTheScreen();
+    expect(yigin(sonuc)).toEqual(beklenenYigin);
   });
 });
 

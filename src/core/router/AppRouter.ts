@@ -8,6 +8,7 @@ import {
 } from 'expo-router/react-navigation';
 
 import { konumunDurumu, sirayaEkle } from './expoRouterIcYuzu';
+import { iyiBicimliMi } from './rotaParametreleri';
 
 /**
  * The query key that carries an extra's handle. Only the handle travels in the location; the object
@@ -51,6 +52,14 @@ function ekstraEkle(konum: string, anahtar: string): string {
 const CALISMA = Date.now().toString(36);
 
 /**
+ * A location with a lone surrogate half in it (an id from a push or a server text) names no page, and the
+ * router's path encoder would throw on it while drawing the stack: the error page opens instead.
+ */
+function gidilecekKonum(konum: string): string {
+  return iyiBicimliMi(konum) ? konum : '/+not-found';
+}
+
+/**
  * The app's one router, usable from anywhere (also outside screens): `go` replaces the whole stack
  * with a location, `push` puts a page on top (optionally with an extra object) and completes with
  * what that page closes with, `pop` closes the top page. Paths are the route table's texts.
@@ -72,8 +81,9 @@ class AppRouterSinifi {
   private readonly _sonuclar = new Map<string, unknown>();
   private _bilinenAnahtarlar = new Set<string>();
 
-  /** Replaces the whole stack with the page(s) of `konum` (a child route with its parent beneath). */
-  go(konum: string): void {
+  /** Replaces the whole stack with the page(s) of `istenen` (a child route with its parent beneath). */
+  go(istenen: string): void {
+    const konum = gidilecekKonum(istenen);
     this._hazirken(() => {
       // Whatever was about to be pushed belongs to the stack being thrown away.
       for (const { coz } of this._gonderilecekler) coz(undefined);
@@ -105,11 +115,11 @@ class AppRouterSinifi {
    * closed any other way.
    */
   push<T = unknown>(konum: string, ekstra?: unknown): Promise<T | undefined> {
-    let hedef = konum;
+    let hedef = gidilecekKonum(konum);
     if (ekstra !== undefined) {
       const anahtar = this._yeniAnahtar();
       this._ekstralar.set(anahtar, ekstra);
-      hedef = ekstraEkle(konum, anahtar);
+      hedef = ekstraEkle(hedef, anahtar);
     }
     return new Promise<T | undefined>((resolve) => {
       this._gonderilecekler.push({ hedef, coz: resolve as Cozucu });

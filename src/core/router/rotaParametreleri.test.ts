@@ -1,8 +1,10 @@
 import {
   istegeBagliMetinParametresi,
+  iyiBicimliMi,
   metinListesiEkstrasi,
   metinParametresi,
   paylasimTuruParametresi,
+  rotaParcasi,
   tamSayiParametresi,
   type HamParametre,
 } from './rotaParametreleri';
@@ -69,5 +71,32 @@ describe('texts and lists', () => {
     [{ 0: '3', length: 1 }, []],
   ])('an extra of %j is the list %j', (ekstra, beklenen) => {
     expect(metinListesiEkstrasi(ekstra)).toEqual(beklenen);
+  });
+});
+
+describe('ids in locations', () => {
+  // Percent-encoding needs UTF-8, and a surrogate half on its own has none: encodeURIComponent and
+  // the router's path encoder throw on it.
+  it.each<[string, boolean]>([
+    ['42', true],
+    ['😀', true],
+    ['a😀b', true],
+    ['', true],
+    ['\uD83D', false],
+    ['\uDE00', false],
+    ['a\uD83Db', false],
+    ['\uDE00\uD83D', false],
+    ['😀\uD83D', false],
+  ])('%j is well-formed: %j', (metin, beklenen) => {
+    expect(iyiBicimliMi(metin)).toBe(beklenen);
+  });
+
+  it.each([
+    ['42', '42'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['😀', '%F0%9F%98%80'],
+    ['a\uD83Db', 'a\uD83Db'],
+  ])('the id %j is the path segment %j, never a throw', (kimlik, parca) => {
+    expect(rotaParcasi(kimlik)).toBe(parca);
   });
 });

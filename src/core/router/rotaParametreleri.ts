@@ -38,3 +38,27 @@ export function istegeBagliMetinParametresi(deger: HamParametre): string | null 
 export function metinListesiEkstrasi(ekstra: unknown): readonly string[] {
   return Array.isArray(ekstra) && ekstra.every((oge) => typeof oge === 'string') ? ekstra : [];
 }
+
+/**
+ * Whether every surrogate half of `metin` stands in a pair. A lone half (a link cut inside an emoji, an
+ * id sent as a JSON escape) has no UTF-8 form, so percent-encoding it throws: encodeURIComponent does,
+ * and so does the router's own path encoder while it draws a stack.
+ */
+export function iyiBicimliMi(metin: string): boolean {
+  for (let i = 0; i < metin.length; i++) {
+    const birim = metin.charCodeAt(i);
+    if (birim < 0xd800 || birim > 0xdfff) continue;
+    const sonraki = metin.charCodeAt(i + 1);
+    if (birim > 0xdbff || !(sonraki >= 0xdc00 && sonraki <= 0xdfff)) return false;
+    i++;
+  }
+  return true;
+}
+
+/**
+ * An id as one segment of an app location, percent-encoded like encodeURIComponent. An ill-formed id
+ * is left as it is instead of throwing: AppRouter then opens the error page for the location.
+ */
+export function rotaParcasi(kimlik: string): string {
+  return iyiBicimliMi(kimlik) ? encodeURIComponent(kimlik) : kimlik;
+}

@@ -1,0 +1,117 @@
+import fs from 'fs';
+import path from 'path';
+
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { testBaslangici } from '@/core/app/testing/testBaslangici';
+
+import { AppRouter } from './AppRouter';
+import { baslangicRotasiniAyarla } from './baslangicRotasi';
+import { HataSiniri } from './HataSiniri';
+import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
+
+// The stack view of the web build, which writes the path of each page's back link while it draws: its
+// path encoder takes an emoji apart into surrogate halves, and encodeURIComponent throws on a half.
+jest.mock('expo-router/build/react-navigation/native-stack/views/NativeStackView', () =>
+  jest.requireActual('expo-router/build/react-navigation/native-stack/views/NativeStackView.js'),
+);
+
+// One page of each stack throws while drawing for as long as `mockBozuk.simdi` says so.
+const mockBozuk = { simdi: false };
+function mockBozukSayfa(ad: string) {
+  const { YapimAsamasindaSayfa } = jest.requireActual('@/core/widgets/YapimAsamasindaSayfa');
+  return function BozukSayfa() {
+    if (mockBozuk.simdi) throw new URIError('URI malformed');
+    return <YapimAsamasindaSayfa ad={ad} />;
+  };
+}
+jest.mock('@/features/reviews', () => ({
+  ...jest.requireActual('@/features/reviews'),
+  MekanYorumlariSayfasi: mockBozukSayfa('MekanYorumlariSayfasi'),
+}));
+jest.mock('@/features/profile', () => ({
+  ...jest.requireActual('@/features/profile'),
+  ProfilSayfasi: mockBozukSayfa('ProfilSayfasi'),
+}));
+
+const MESAJ = 'Bir hata oluştu. Lütfen tekrar deneyin.';
+const uygulamaKlasoru = path.join(__dirname, '../../../app');
+
+function duzenDosyalari(klasor: string): string[] {
+  return fs.readdirSync(klasor, { withFileTypes: true }).flatMap((giris) => {
+    const yol = path.join(klasor, giris.name);
+    if (giris.isDirectory()) return duzenDosyalari(yol);
+    return giris.name === '_layout.tsx' ? [path.relative(uygulamaKlasoru, yol)] : [];
+  });
+}
+
+let hatalar: jest.SpyInstance;
+beforeEach(() => {
+  testBaslangici();
+  // React reports every error a boundary catches; here they are the point.
+  hatalar = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  mockBozuk.simdi = false;
+  hatalar.mockRestore();
+  baslangicRotasiniAyarla('/harita');
+});
+
+describe('error boundary', () => {
+  it.each(duzenDosyalari(uygulamaKlasoru))('app/%s exports it', (dosya) => {
+    expect(jest.requireActual(path.join(uygulamaKlasoru, dosya)).ErrorBoundary).toBe(HataSiniri);
+  });
+
+  it('takes the place of a venue page whose id the router cannot write', async () => {
+    await uygulamayiAc('/mekan/😀/menu');
+
+    expect(screen.getByText(MESAJ)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ana Sayfaya Dön' })).toBeOnTheScreen();
+  });
+
+  it('takes the place of the whole app when the root stack cannot write a page’s path', async () => {
+    await uygulamayiAc('/mekan/😀');
+    expect(screen.getByText('cafeId: 😀')).toBeOnTheScreen();
+
+    await act(async () => void AppRouter.push('/harita'));
+
+    expect(screen.getByText(MESAJ)).toBeOnTheScreen();
+    expect(screen.queryByText('HaritaSayfasi')).toBeNull();
+  });
+
+  describe.each([
+    ['the venue stack', '/mekan/42/yorumlar', 'MekanYorumlariSayfasi'],
+    ['the root stack', '/profil', 'ProfilSayfasi'],
+  ])('for a page of %s that throws while drawing', (_yigin, konum, sayfa) => {
+    beforeEach(() => {
+      mockBozuk.simdi = true;
+    });
+
+    it('"Tekrar Dene" draws the page again', async () => {
+      const sonuc = await uygulamayiAc(konum);
+      expect(screen.getByText(MESAJ)).toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+      expect(screen.getByText(MESAJ)).toBeOnTheScreen();
+
+      mockBozuk.simdi = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+      expect(screen.getByText(sayfa)).toBeOnTheScreen();
+      expect(screen.queryByText(MESAJ)).toBeNull();
+      expect(sonuc).toHavePathname(konum);
+    });
+
+    it('"Ana Sayfaya Dön" opens the start path alone', async () => {
+      baslangicRotasiniAyarla('/akis');
+      const sonuc = await uygulamayiAc(konum);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfaya Dön' })));
+
+      expect(screen.getByText('AkisSayfasi')).toBeOnTheScreen();
+      expect(screen.queryByText(MESAJ)).toBeNull();
+      expect(sonuc).toHavePathname('/akis');
+      expect(yigin(sonuc)).toEqual(['akis']);
+    });
+  });
+});
