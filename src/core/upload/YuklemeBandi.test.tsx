@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiException } from '@/core/network/ApiException';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { TemaController } from '@/core/theme/TemaController';
+import { FakeAssetReader } from '@/platform/assets/fake';
 import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 import { elleSurulenGorev } from './testing/elleSurulenGorev';
@@ -123,6 +125,59 @@ describe('YuklemeBandi', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
 
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('follows a language change at once, drawn as it is outside the pages', () => {
+    let locale: LocaleController;
+    beforeEach(() => {
+      locale = LocaleController.yapilandir({
+        storage: new FakeSecureStorage(),
+        assets: new FakeAssetReader({
+          'assets/i18n/en.json': JSON.stringify({
+            'Hazırlanıyor...': 'Preparing...',
+            Paylaşıldı: 'Shared',
+            Yüklenemedi: "Couldn't upload",
+            'Yükleme başarısız oldu': 'Upload failed',
+            'Tekrar dene': 'Try again',
+            Kapat: 'Close',
+          }),
+        }),
+        cihazDili: () => 'tr',
+      });
+    });
+    afterEach(() => void LocaleController.yapilandir());
+
+    it('while running', async () => {
+      void baslat();
+      await act(() => locale.dilSec('en'));
+
+      expect(screen.getByText('Preparing...')).toBeOnTheScreen();
+    });
+
+    it('after a success', async () => {
+      const calisma = baslat();
+      await act(async () => {
+        is.bitir();
+        await calisma;
+      });
+      await act(() => locale.dilSec('en'));
+
+      expect(screen.getByText('Shared')).toBeOnTheScreen();
+    });
+
+    it('after a failure', async () => {
+      const calisma = baslat();
+      await act(async () => {
+        is.patla(new Error('network'));
+        await calisma;
+      });
+      await act(() => locale.dilSec('en'));
+
+      expect(screen.getByText("Couldn't upload")).toBeOnTheScreen();
+      expect(screen.getByText('Upload failed')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    });
   });
 
   it('follows the theme: the running colour is the dark theme primary after a switch', async () => {

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LocaleController } from '@/core/i18n/LocaleController';
 import { tr } from '@/core/i18n/tr';
 import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon } from '@/core/theme/Ikon';
@@ -25,6 +26,8 @@ export function YuklemeBandi({ yonetici }: YuklemeBandiProps) {
   const baslik = useNotifier(yonetici, (y) => y.baslik);
   const durumMetni = useNotifier(yonetici, (y) => y.durumMetni);
   const ilerleme = useNotifier(yonetici, (y) => y.ilerleme);
+  // Drawn outside the language-keyed pages, so a language change has to redraw it here.
+  useNotifier(LocaleController.instance, (l) => l.kod);
   const { colors, text } = useTema();
   // Null outside a SafeAreaProvider (a bare test render): no inset then.
   const insets = useContext(SafeAreaInsetsContext);

@@ -10,6 +10,13 @@ export type YuklemeGorevi = (bildir: IlerlemeBildirici) => Promise<void>;
 
 const KAPATMA_GECIKMESI_MS = 3000;
 
+/** A text as given (a job's report, the server's message), or one of ours, read in the current language. */
+type Metin = string | (() => string);
+
+function oku(metin: Metin): string {
+  return typeof metin === 'string' ? metin : metin();
+}
+
 /**
  * Runs post uploads in the background, one at a time, for the banner above every page. A job that
  * arrives while another runs is dropped (the caller refuses the user itself); a failed job is kept
@@ -19,9 +26,11 @@ export class YuklemeYoneticisi extends ChangeNotifier {
   private _calisiyor = false;
   private _tamamlandi = false;
   private _baslik = '';
-  private _durumMetni = '';
+  // The texts of our own are kept as functions that translate when read, so the banner, drawn outside
+  // the language-keyed pages, shows them in a language chosen meanwhile.
+  private _durumMetni: Metin = '';
   private _ilerleme = 0;
-  private _hata: string | null = null;
+  private _hata: Metin | null = null;
   private _gorev: YuklemeGorevi | null = null;
   private _kapatmaZamanlayicisi: ReturnType<typeof setTimeout> | null = null;
   private _tamamlananSayisi = 0;
@@ -43,7 +52,7 @@ export class YuklemeYoneticisi extends ChangeNotifier {
   }
 
   get durumMetni(): string {
-    return this._durumMetni;
+    return oku(this._durumMetni);
   }
 
   /** Always within 0..1. */
@@ -52,7 +61,7 @@ export class YuklemeYoneticisi extends ChangeNotifier {
   }
 
   get hata(): string | null {
-    return this._hata;
+    return this._hata === null ? null : oku(this._hata);
   }
 
   /** Jobs that succeeded since start-up; the feed reloads when it changes. */
@@ -102,7 +111,7 @@ export class YuklemeYoneticisi extends ChangeNotifier {
     const calismaNo = ++this._calismaNo;
     this._calisiyor = true;
     this._ilerleme = 0;
-    this._durumMetni = tr('Hazırlanıyor...');
+    this._durumMetni = () => tr('Hazırlanıyor...');
     this.notifyListeners();
 
     const bildir: IlerlemeBildirici = (durumMetni, ilerleme) => {
@@ -118,14 +127,14 @@ export class YuklemeYoneticisi extends ChangeNotifier {
     } catch (hata) {
       this._calisiyor = false;
       // Status text, progress, title and job stay as the failure left them, for the retry.
-      this._hata = hata instanceof ApiException ? hata.message : tr('Yükleme başarısız oldu');
+      this._hata = hata instanceof ApiException ? hata.message : () => tr('Yükleme başarısız oldu');
       this.notifyListeners();
       return;
     }
     this._calisiyor = false;
     this._tamamlandi = true;
     this._ilerleme = 1;
-    this._durumMetni = tr('Paylaşıldı');
+    this._durumMetni = () => tr('Paylaşıldı');
     this._tamamlananSayisi += 1;
     this.notifyListeners();
     if (!this._kapandi) this._kapatmaZamanlayicisi = setTimeout(() => this.kapat(), KAPATMA_GECIKMESI_MS);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocaleController } from '@/core/i18n/LocaleController';
 import { tr } from '@/core/i18n/tr';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { useNotifier } from '@/core/state/useNotifier';
@@ -62,6 +63,8 @@ export function snackBariKapat(): void {
 /** Mount once at the root, above the pages. */
 export function SnackBarHost() {
   const mesaj = useNotifier(kuyruk, (k) => k.mesaj);
+  // Drawn outside the language-keyed pages, so a language change has to redraw it here.
+  useNotifier(LocaleController.instance, (l) => l.kod);
   const { colors } = useTema();
   useEffect(() => {
     kuyruk.hostSayisi++;
