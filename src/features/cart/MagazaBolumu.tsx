@@ -6,9 +6,7 @@ import { liraMetni } from '@/core/money/para';
 import { OdemeYontemi, SatisSekli, TeslimatTipi, type UrunVaryantModel } from '@/core/network/models';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
-import { HavaleKutusu } from '@/features/cart/teslimat/HavaleKutusu';
 import { MetinButonu } from '@/core/widgets/MetinButonu';
-import { RadyoSecenegi } from '@/features/cart/teslimat/RadyoSecenegi';
 
 import {
   gelAlDisiSekiller,
@@ -18,10 +16,10 @@ import {
   sunulanOdemeYontemleri,
   type _MagazaSecimi,
 } from './MagazaSecimi';
+import { HavaleKutusu } from './teslimat/HavaleKutusu';
+import { RadyoSecenegi } from './teslimat/RadyoSecenegi';
 import { _satisSekliAltMetni, odemeYontemiEtiketi, satisSekliEtiketi } from './urunSepetiEtiketleri';
-
-/** The choices a store card sets on its selection. */
-export type MagazaTercihi = Partial<Pick<_MagazaSecimi, 'teslimatTipi' | 'satisSekli' | 'odemeYontemi'>>;
+import type { MagazaTercihi } from './UrunSepetiDurumu';
 
 export interface MagazaBolumuProps {
   readonly cafeId: string;

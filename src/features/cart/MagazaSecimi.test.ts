@@ -12,9 +12,9 @@ import {
   eksik,
   kargoUcreti,
   karsilanmamisMinimum,
-  magazaYuklendi,
+  magazaSecimi,
   urunSiparisi,
-  yeniMagazaSecimi,
+  yeniMagazaTercihleri,
   type _MagazaSecimi,
 } from './MagazaSecimi';
 
@@ -22,8 +22,9 @@ const magaza = (alanlar: JsonObject = {}) => Cafe.fromJson({ ...ornekCafeJson, .
 
 /** A loaded store delivering by `satisSekli` (PAKET) or picking up (GEL_AL). */
 const secim = (cafe: Cafe | null, teslimatTipi: string, satisSekli: string | null): _MagazaSecimi => ({
-  ...yeniMagazaSecimi(),
+  ...yeniMagazaTercihleri(),
   cafe,
+  hata: null,
   teslimatTipi,
   satisSekli,
 });
@@ -118,14 +119,16 @@ describe('eksik', () => {
   });
 });
 
-describe('magazaYuklendi', () => {
+describe('magazaSecimi', () => {
+  const yuklendi = (cafe: Cafe) => ({ cafe, hata: 'eski hata' });
+
   it.each([
     [['GEL_AL', 'MUHITTE'], 'GEL_AL', 'MUHITTE'],
     [['MUHITTE', 'TURKIYE_GENELI'], 'PAKET', null],
     [['TURKIYE_GENELI'], 'PAKET', 'TURKIYE_GENELI'],
     [[], 'PAKET', null],
   ])('sale methods %j start as %s with method %s', (satisSekilleri, teslimatTipi, satisSekli) => {
-    const yuklenen = magazaYuklendi({ ...yeniMagazaSecimi(), hata: 'eski hata' }, magaza({ satisSekilleri }));
+    const yuklenen = magazaSecimi(yeniMagazaTercihleri(), yuklendi(magaza({ satisSekilleri })));
     expect(yuklenen).toMatchObject({ teslimatTipi, satisSekli, hata: null });
   });
 
@@ -136,13 +139,30 @@ describe('magazaYuklendi', () => {
     [['ONLINE'], null],
     [[], null],
   ])('payment methods %j preselect %s', (odemeKabulSekilleri, beklenen) => {
-    expect(magazaYuklendi(yeniMagazaSecimi(), magaza({ odemeKabulSekilleri })).odemeYontemi).toBe(beklenen);
+    const yuklenen = magazaSecimi(yeniMagazaTercihleri(), yuklendi(magaza({ odemeKabulSekilleri })));
+    expect(yuklenen.odemeYontemi).toBe(beklenen);
+  });
+
+  it("keeps the user's choices over the venue's, and makes none before the venue", () => {
+    const cafe = magaza({ satisSekilleri: ['GEL_AL', 'TURKIYE_GENELI'], odemeKabulSekilleri: ['KASADA'] });
+    const tercihler = { ...yeniMagazaTercihleri(), teslimatTipi: 'PAKET', satisSekli: 'MUHITTE' };
+    expect(magazaSecimi(tercihler, { cafe, hata: null })).toMatchObject({
+      teslimatTipi: 'PAKET',
+      satisSekli: 'MUHITTE',
+      odemeYontemi: 'KASADA',
+    });
+    expect(magazaSecimi(yeniMagazaTercihleri(), { cafe: null, hata: 'Sunucu hatası' })).toMatchObject({
+      teslimatTipi: null,
+      satisSekli: null,
+      odemeYontemi: null,
+      hata: 'Sunucu hatası',
+    });
   });
 });
 
 describe('_paketVar', () => {
   it('counts only loaded delivering selections', () => {
-    const yuklenmemis = { ...yeniMagazaSecimi(), teslimatTipi: 'PAKET' };
+    const yuklenmemis = { ...yeniMagazaTercihleri(), cafe: null, hata: null, teslimatTipi: 'PAKET' };
     expect(_paketVar([yuklenmemis, secim(magaza(), 'GEL_AL', null)])).toBe(false);
     expect(_paketVar([secim(magaza(), 'GEL_AL', null), secim(magaza(), 'PAKET', null)])).toBe(true);
   });

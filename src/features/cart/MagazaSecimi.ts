@@ -7,13 +7,14 @@ import { kurus, liraMetni } from '@/core/money/para';
 import { OdemeYontemi, SatisSekli, TeslimatTipi, type Cafe } from '@/core/network/models';
 import type { MasasizSiparis } from '@/core/network/siparisUclari';
 
-/** The selection of one store, from the first time its id is seen in the cart until its order succeeds. */
-export interface _MagazaSecimi {
-  /** The store's venue, once loaded. */
-  readonly cafe: Cafe | null;
-  /** The venue's load failure. */
-  readonly hata: string | null;
-  /** `TeslimatTipi` code; none until the venue is loaded. */
+import type { SiparisTeslimatYeri } from './teslimat/TeslimatAdresiSecimi';
+
+/**
+ * What the user set on one store's card, kept from the first time its id is seen in the cart until
+ * its order succeeds. Null choices follow the venue once it has loaded (`magazaSecimi`).
+ */
+export interface MagazaTercihleri {
+  /** `TeslimatTipi` code. */
   readonly teslimatTipi: string | null;
   /** `SatisSekli` code of a delivery. */
   readonly satisSekli: string | null;
@@ -27,10 +28,18 @@ export interface _MagazaSecimi {
   readonly siparisHatasi: string | null;
 }
 
-export function yeniMagazaSecimi(): _MagazaSecimi {
+/** A store's venue as its load stands: loaded, failed with its message, or neither yet. */
+export interface MagazaYuklemesi {
+  readonly cafe: Cafe | null;
+  /** The venue's load failure, as shown. */
+  readonly hata: string | null;
+}
+
+/** The selection of one store as the page draws and orders it: its choices over its venue. */
+export interface _MagazaSecimi extends MagazaTercihleri, MagazaYuklemesi {}
+
+export function yeniMagazaTercihleri(): MagazaTercihleri {
   return {
-    cafe: null,
-    hata: null,
     teslimatTipi: null,
     satisSekli: null,
     odemeYontemi: null,
@@ -105,20 +114,22 @@ export function eksik(secim: _MagazaSecimi, araToplamKurus: number): string | nu
 }
 
 /**
- * The selection once its venue has loaded, with the first choices made for the user: pickup when
- * offered, the only delivery method, the only payment method. A venue loads only into a fresh or
- * failed selection, so there are no earlier choices to keep.
+ * The store's selection over its venue. Until the user chooses, a loaded venue makes the first
+ * choices: pickup when offered (delivery otherwise), the only delivery method, the only payment
+ * method. A venue not loaded (yet, or after a failure) offers nothing, so no choice is made.
  */
-export function magazaYuklendi(secim: _MagazaSecimi, cafe: Cafe): _MagazaSecimi {
+export function magazaSecimi(tercihler: MagazaTercihleri, { cafe, hata }: MagazaYuklemesi): _MagazaSecimi {
+  if (!cafe) return { ...tercihler, cafe: null, hata };
   const sekiller = gelAlDisiSekiller({ cafe });
   const odemeler = sunulanOdemeYontemleri(cafe);
+  const gelAl = cafe.satisSekilleri.includes(SatisSekli.GEL_AL);
   return {
-    ...secim,
+    ...tercihler,
     cafe,
     hata: null,
-    teslimatTipi: cafe.satisSekilleri.includes(SatisSekli.GEL_AL) ? TeslimatTipi.GEL_AL : TeslimatTipi.PAKET,
-    satisSekli: sekiller.length === 1 ? sekiller[0] : null,
-    odemeYontemi: odemeler.length === 1 ? odemeler[0] : secim.odemeYontemi,
+    teslimatTipi: tercihler.teslimatTipi ?? (gelAl ? TeslimatTipi.GEL_AL : TeslimatTipi.PAKET),
+    satisSekli: tercihler.satisSekli ?? (sekiller.length === 1 ? sekiller[0] : null),
+    odemeYontemi: tercihler.odemeYontemi ?? (odemeler.length === 1 ? odemeler[0] : null),
   };
 }
 
@@ -129,14 +140,6 @@ export function magazaYuklendi(secim: _MagazaSecimi, cafe: Cafe): _MagazaSecimi 
 export function _paketVar(secimler: Iterable<_MagazaSecimi>): boolean {
   for (const secim of secimler) if (secim.cafe !== null && paketMi(secim)) return true;
   return false;
-}
-
-/** Where a delivery goes, as the order request carries it: a saved address, or a position and its text. */
-export interface SiparisTeslimatYeri {
-  readonly adresId?: string;
-  readonly teslimatLat?: number;
-  readonly teslimatLng?: number;
-  readonly teslimatAdresiMetni?: string;
 }
 
 /**

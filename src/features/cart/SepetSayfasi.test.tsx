@@ -9,48 +9,36 @@ import {
   MENU_ICE_LATTE_ID,
   MENU_TURK_KAHVESI_ID,
 } from '@backend/seed';
-import { UygulamaDurumu } from '@/core/app/UygulamaDurumu';
-import { CartState } from '@/core/cart/CartState';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  kapaliMi,
+  snackBarSayisi,
+  yanitiBoz,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 import { MenuItemModel } from '@/core/network/models';
 import { ornekMenuItemModelJson } from '@/core/network/models/testing/fixtures';
-import { bodyJson, pathOf } from '@/core/network/testing/FakeHttp';
-import {
-  kapaliMi,
-  masaOrtami,
-  masaTestleri,
-  masaUygulamasi,
-  yanitiBoz,
-  type MasaOrtami,
-  type MasaOturumTuru,
-} from '@/features/table_session/testing/masaOrtami';
-import { FakeKonumlama } from '@/platform/geolocation/fake';
-import { FakeMediaPicker, FakePickedFile } from '@/platform/media-picker/fake';
+import { AppRouter } from '@/core/router/AppRouter';
+import type { FakeKonumlama } from '@/platform/geolocation/fake';
+import { FakePickedFile } from '@/platform/media-picker/fake';
 
-import { SepetSayfasi } from './SepetSayfasi';
+import SepetRotasi from '../../../app/sepet';
 import { odemeYontemiEtiketi, satisSekliEtiketi } from './sepetSecenekleri';
 
-const standIn = masaTestleri();
+const arka = ekranTestleri();
 
 type Mod = 'masada' | 'masasız';
 
 interface Acilis {
-  readonly tur?: MasaOturumTuru;
+  readonly tur?: OturumTuru;
   readonly mod?: Mod;
   /** Menu item ids of Kahve Durağı, one line each, with their quantities. */
   readonly satirlar?: readonly (readonly [string, number])[];
   /** Lines of items the test makes up (shown only; never ordered). */
   readonly uydurma?: readonly (readonly [MenuItemModel, number])[];
-}
-
-interface Acik {
-  readonly ortam: MasaOrtami;
-  readonly sepet: CartState;
-  readonly konumlama: FakeKonumlama;
-  readonly secici: FakeMediaPicker;
-  /** "METHOD /path" of the requests since the page opened. */
-  yollar(): string[];
-  /** Bodies of the orders placed since the page opened. */
-  siparisler(): Record<string, unknown>[];
 }
 
 /** The cart page as the first page of a routed app on the seeded stand-in, its cart filled first. */
@@ -59,54 +47,39 @@ async function sepetiAc({
   mod = 'masasız',
   satirlar = [[MENU_ICE_LATTE_ID, 2]],
   uydurma = [],
-}: Acilis = {}): Promise<Acik> {
-  const ortam = await masaOrtami(standIn, tur);
-  if (mod === 'masada') await ortam.masa.loadByQrToken(MASA_1_QR);
-  const menu = (await ortam.apiOlustur().getCafeMenu(KAHVE_DURAGI_ID)).flatMap((k) => k.menuItems);
-  const sepet = new CartState();
-  for (const [id, adet] of satirlar) {
-    for (let i = 0; i < adet; i++)
-      sepet.ekle(
-        KAHVE_DURAGI_ID,
-        menu.find((item) => item.id === id)!,
-      );
-  }
-  for (const [item, adet] of uydurma) for (let i = 0; i < adet; i++) sepet.ekle(KAHVE_DURAGI_ID, item);
-  jest.spyOn(UygulamaDurumu.prototype, 'sepet', 'get').mockReturnValue(sepet);
-
-  const konumlama = new FakeKonumlama();
-  const secici = new FakeMediaPicker();
-  const api = ortam.apiOlustur();
-  const once = ortam.http.istekler.length;
-  masaUygulamasi(ortam, () => <SepetSayfasi api={api} konumlama={konumlama} medyaSecici={secici} />);
-  const istekler = () => ortam.http.istekler.slice(once);
-  return {
-    ortam,
-    sepet,
-    konumlama,
-    secici,
-    yollar: () => istekler().map((r) => `${r.method} ${pathOf(r)}`),
-    siparisler: () =>
-      istekler()
-        .filter((r) => r.method === 'POST' && pathOf(r) === '/orders')
-        .map((r) => bodyJson(r) as Record<string, unknown>),
-  };
+}: Acilis = {}): Promise<EkranOrtami> {
+  const ortam = await ekranOrtami({
+    oturum: tur,
+    masa: mod === 'masada' ? MASA_1_QR : undefined,
+    sepet: async ({ sepet }, api) => {
+      const menu = (await api.getCafeMenu(KAHVE_DURAGI_ID)).flatMap((k) => k.menuItems);
+      for (const [id, adet] of satirlar) {
+        const item = menu.find((i) => i.id === id)!;
+        for (let i = 0; i < adet; i++) sepet.ekle(KAHVE_DURAGI_ID, item);
+      }
+      for (const [item, adet] of uydurma) for (let i = 0; i < adet; i++) sepet.ekle(KAHVE_DURAGI_ID, item);
+    },
+  });
+  await ekraniAc(ortam, '/sepet', { sepet: SepetRotasi });
+  return ortam;
 }
 
 /** Opens the page without a table and waits until the venue's choices are on screen. */
-async function masasizAc(acilis: Acilis = {}): Promise<Acik> {
-  const acik = await sepetiAc(acilis);
+async function masasizAc(acilis: Acilis = {}): Promise<EkranOrtami> {
+  const ortam = await sepetiAc(acilis);
   await screen.findByText('Nasıl Teslim Alacaksınız?');
-  return acik;
+  return ortam;
 }
 
+/** Bodies of the orders placed since the page opened. */
+const siparisler = (ortam: EkranOrtami) => ortam.govdeler('POST /orders') as Record<string, unknown>[];
 const buton = (ad: string) => screen.getByRole('button', { name: ad });
 const radyo = (ad: string) => screen.getByRole('radio', { name: ad });
 const secili = (ad: string) => radyo(ad).props.accessibilityState?.checked === true;
 const sec = (ad: string) => fireEvent.press(radyo(ad));
 const onayla = () => act(async () => void fireEvent.press(buton('Siparişi Onayla')));
 const satir = (itemId: string) => within(screen.getByTestId(`sepet-satiri-${itemId}`));
-const sonSiparisId = () => standIn.app.store.siparisler.at(-1)!.id;
+const sonSiparisId = () => arka.app.store.siparisler.at(-1)!.id;
 
 const uydurmaUrun = (id: string, fiyat: string) =>
   MenuItemModel.fromJson({ ...ornekMenuItemModelJson, id, ad: id, fiyat });
@@ -159,7 +132,7 @@ describe('SepetSayfasi, both modes', () => {
   );
 
   it.each<Mod>(['masada', 'masasız'])('%s: a double tap places one order', async (mod) => {
-    const { ortam, siparisler } = await sepetiAc({ mod });
+    const ortam = await sepetiAc({ mod });
     if (mod === 'masasız') {
       await screen.findByText('Nasıl Teslim Alacaksınız?');
       sec('Kapıda Nakit');
@@ -173,17 +146,36 @@ describe('SepetSayfasi, both modes', () => {
     });
     expect(kapaliMi(buton('Siparişi Onayla'))).toBe(true);
     expect(screen.getByRole('button', { name: 'Siparişi Onayla' }).props.accessibilityState.busy).toBe(true);
+    // The lines and the note stay as sent.
+    expect(kapaliMi(satir(MENU_ICE_LATTE_ID).getByRole('button', { name: 'Artır' }))).toBe(true);
+    expect(kapaliMi(satir(MENU_ICE_LATTE_ID).getByRole('button', { name: 'Kaldır' }))).toBe(true);
+    if (mod === 'masasız') expect(screen.getByLabelText('Not (opsiyonel)').props.editable).toBe(false);
     fireEvent.press(buton('Siparişi Onayla'));
     await act(async () => birak());
 
     expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
-    expect(siparisler()).toHaveLength(1);
+    expect(siparisler(ortam)).toHaveLength(1);
+  });
+
+  it('an order answered after the page closed still empties the cart, and the page goes nowhere', async () => {
+    const ortam = await sepetiAc({ mod: 'masada' });
+    const birak = ortam.http.tut('/orders');
+    await onayla();
+
+    await act(async () => AppRouter.go('/akis'));
+    expect(await screen.findByText('hedef /akis')).toBeOnTheScreen();
+    await act(async () => birak());
+
+    expect(siparisler(ortam)).toHaveLength(1);
+    expect(ortam.durum.sepet.lines).toEqual([]);
+    expect(screen.getByText('hedef /akis')).toBeOnTheScreen();
+    expect(snackBarSayisi()).toBe(0);
   });
 });
 
 describe('SepetSayfasi at a table', () => {
   it('lists the lines in whole lira, steps their quantities and loads nothing', async () => {
-    const { sepet, yollar } = await sepetiAc({
+    const { durum, yollar } = await sepetiAc({
       mod: 'masada',
       satirlar: [],
       uydurma: [
@@ -205,13 +197,13 @@ describe('SepetSayfasi at a table', () => {
     expect(screen.queryByTestId('sepet-satiri-pogaca')).toBeNull();
     fireEvent.press(satir('simit').getByRole('button', { name: 'Kaldır' }));
 
-    expect(sepet.lines).toEqual([]);
+    expect(durum.sepet.lines).toEqual([]);
     expect(screen.getByText('Sepetiniz boş.')).toBeOnTheScreen();
     expect(yollar()).toEqual([]);
   });
 
   it('posts the table id and the lines in cart order, empties the cart and goes to the order', async () => {
-    const { sepet, siparisler } = await sepetiAc({
+    const ortam = await sepetiAc({
       tur: 'misafir',
       mod: 'masada',
       satirlar: [
@@ -223,22 +215,24 @@ describe('SepetSayfasi at a table', () => {
     await onayla();
 
     expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
-    expect(siparisler()).toEqual([{ masaId: MASA_1_ID, items: [TURK_KAHVESI, IKI_LATTE] }]);
-    expect(sepet.lines).toEqual([]);
-    expect(sepet.cafeId).toBeNull();
+    expect(siparisler(ortam)).toEqual([{ masaId: MASA_1_ID, items: [TURK_KAHVESI, IKI_LATTE] }]);
+    expect(ortam.durum.sepet.lines).toEqual([]);
+    expect(ortam.durum.sepet.cafeId).toBeNull();
   });
 
   it.each([
-    ['the service refuses it', 'Sunucu hatası', () => yanitiBoz(standIn, '/orders')],
-    ['the network fails', 'Bağlantı hatası. Lütfen tekrar deneyin.', (a: Acik) => a.ortam.http.kopar()],
+    ['the service refuses it', 'Sunucu hatası', () => yanitiBoz(arka, '/orders')],
+    ['the network fails', 'Bağlantı hatası. Lütfen tekrar deneyin.', (o: EkranOrtami) => o.http.kopar()],
   ])('when %s: shows why and keeps the cart and the page', async (_, mesaj, boz) => {
-    const acik = await sepetiAc({ mod: 'masada' });
-    boz(acik);
+    const ortam = await sepetiAc({ mod: 'masada' });
+    boz(ortam);
 
     await onayla();
 
     expect(await screen.findByText(mesaj)).toBeOnTheScreen();
-    expect(acik.sepet.lines.map((line) => [line.item.id, line.quantity])).toEqual([[MENU_ICE_LATTE_ID, 2]]);
+    expect(ortam.durum.sepet.lines.map((line) => [line.item.id, line.quantity])).toEqual([
+      [MENU_ICE_LATTE_ID, 2],
+    ]);
     expect(kapaliMi(buton('Siparişi Onayla'))).toBe(false);
   });
 });
@@ -266,17 +260,17 @@ describe('SepetSayfasi without a table', () => {
   });
 
   it('stops at each missing choice with its message, in order, then places the order', async () => {
-    const kahve = standIn.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
+    const kahve = arka.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
     kahve.satisSekilleri = ['GEL_AL', 'MUHITTE', 'BELIRLI_KM'];
-    yanitiBoz(standIn, `/cafes/${KAHVE_DURAGI_ID}`);
-    const { secici, siparisler } = await sepetiAc();
+    yanitiBoz(arka, `/cafes/${KAHVE_DURAGI_ID}`);
+    const ortam = await sepetiAc();
     expect(await screen.findByText('Sunucu hatası')).toBeOnTheScreen();
 
     // A venue that failed to load leaves no choice made, and the button still works.
     await onayla();
     expect(await screen.findByText('Lütfen teslim alma şeklini seçin.')).toBeOnTheScreen();
 
-    jest.mocked(standIn.app.handle).mockRestore();
+    jest.mocked(arka.app.handle).mockRestore();
     fireEvent.press(buton('Tekrar Dene'));
     await screen.findByText('Nasıl Teslim Alacaksınız?');
     await onayla();
@@ -286,7 +280,7 @@ describe('SepetSayfasi without a table', () => {
     await onayla();
     expect(await screen.findByText('Havale/EFT için lütfen dekont fotoğrafı yükleyin.')).toBeOnTheScreen();
 
-    secici.willPick(new FakePickedFile('/galeri/dekont.png', 'dekont.png'));
+    ortam.secici.willPick(new FakePickedFile('/galeri/dekont.png', 'dekont.png'));
     fireEvent.press(buton('Dekont Yükle'));
     await screen.findByRole('button', { name: 'Dekont Yüklendi (Değiştir)' });
     sec('Paket Servis');
@@ -294,17 +288,17 @@ describe('SepetSayfasi without a table', () => {
     expect(secili('Muhitte Hizmet') || secili('Belirli Bir Km Çapında')).toBe(false);
     await onayla();
     expect(await screen.findByText('Lütfen bir teslimat yöntemi seçin.')).toBeOnTheScreen();
-    expect(siparisler()).toEqual([]);
+    expect(siparisler(ortam)).toEqual([]);
 
     sec('Belirli Bir Km Çapında');
     await onayla();
     expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
-    expect(siparisler()).toHaveLength(1);
-    expect(siparisler()[0]).toMatchObject({ satisSekli: 'BELIRLI_KM', odemeYontemi: 'HAVALE_EFT' });
+    expect(siparisler(ortam)).toHaveLength(1);
+    expect(siparisler(ortam)[0]).toMatchObject({ satisSekli: 'BELIRLI_KM', odemeYontemi: 'HAVALE_EFT' });
   });
 
   it('a venue with no sale method and only online payment shows both warnings, and the address section', async () => {
-    const kahve = standIn.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
+    const kahve = arka.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
     kahve.satisSekilleri = [];
     kahve.odemeKabulSekilleri = ['ONLINE'];
     await sepetiAc();
@@ -323,13 +317,13 @@ describe('SepetSayfasi without a table', () => {
   });
 
   it('a venue with no sale method takes a delivery with none', async () => {
-    const kahve = standIn.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
+    const kahve = arka.app.store.cafes.find((c) => c.id === KAHVE_DURAGI_ID)!;
     kahve.satisSekilleri = [];
-    const ilk = await masasizAc();
+    const ortam = await masasizAc();
     sec('Kapıda Nakit');
     await onayla();
     expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
-    expect(ilk.siparisler()).toEqual([
+    expect(siparisler(ortam)).toEqual([
       {
         cafeId: KAHVE_DURAGI_ID,
         odemeYontemi: 'KAPIDA_NAKIT',
@@ -341,15 +335,15 @@ describe('SepetSayfasi without a table', () => {
   });
 
   it('sends a delivery without a saved address or a position as it is, and shows the answer', async () => {
-    standIn.app.store.adresler = [];
-    const acik = await masasizAc();
+    arka.app.store.adresler = [];
+    const ortam = await masasizAc();
     sec('Paket Servis');
     sec('Kapıda Nakit');
     await onayla();
 
     // The stand-in, like the service, wants a place; the page itself asks for none.
     expect(await screen.findByText('Lütfen bir teslimat adresi seçin.')).toBeOnTheScreen();
-    expect(acik.siparisler()).toEqual([
+    expect(siparisler(ortam)).toEqual([
       {
         cafeId: KAHVE_DURAGI_ID,
         odemeYontemi: 'KAPIDA_NAKIT',
@@ -358,7 +352,7 @@ describe('SepetSayfasi without a table', () => {
         items: [IKI_LATTE],
       },
     ]);
-    expect(acik.sepet.lines).toHaveLength(1);
+    expect(ortam.durum.sepet.lines).toHaveLength(1);
   });
 
   const paketSiparisi = (yer: Record<string, unknown>) => ({
@@ -370,7 +364,7 @@ describe('SepetSayfasi without a table', () => {
     items: [IKI_LATTE],
   });
 
-  it.each<[string, (a: Acik) => Promise<void>, () => Record<string, unknown>]>([
+  it.each<[string, () => Promise<void>, () => Record<string, unknown>]>([
     ['a saved address: its id alone', async () => sec('İş'), () => paketSiparisi({ adresId: ADRES_IS_ID })],
     [
       'the current position: its coordinates and the address found for it',
@@ -396,22 +390,22 @@ describe('SepetSayfasi without a table', () => {
         fireEvent.press(buton('Kaydet'));
         await waitFor(() => expect(secili('Annem')).toBe(true));
       },
-      () => paketSiparisi({ adresId: standIn.app.store.adresler.find((a) => a.baslik === 'Annem')!.id }),
+      () => paketSiparisi({ adresId: arka.app.store.adresler.find((a) => a.baslik === 'Annem')!.id }),
     ],
   ])('a delivery to %s', async (_, yerSec, beklenen) => {
-    const acik = await masasizAc();
+    const ortam = await masasizAc();
     sec('Paket Servis');
-    await yerSec(acik);
+    await yerSec();
     sec('Kapıda Nakit');
 
     await onayla();
 
     expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
-    expect(acik.siparisler()).toEqual([beklenen()]);
+    expect(siparisler(ortam)).toEqual([beklenen()]);
   });
 
   it('a pickup sends neither the sale method nor a delivery place, even after one was chosen', async () => {
-    const { siparisler } = await masasizAc();
+    const ortam = await masasizAc();
     sec('Paket Servis');
     fireEvent.press(buton('Mevcut Konumumu Kullan'));
     await screen.findByText('Divanyolu Cad., Alemdar Mah., Fatih, İstanbul');
@@ -421,7 +415,7 @@ describe('SepetSayfasi without a table', () => {
     await onayla();
 
     await screen.findByText(`hedef /siparis/${sonSiparisId()}`);
-    expect(siparisler()).toEqual([
+    expect(siparisler(ortam)).toEqual([
       { cafeId: KAHVE_DURAGI_ID, odemeYontemi: 'KASADA', teslimatTipi: 'GEL_AL', items: [IKI_LATTE] },
     ]);
   });
@@ -430,14 +424,14 @@ describe('SepetSayfasi without a table', () => {
     ['trimmed', '  Zil bozuk, kapıyı çalın.  ', { teslimatNotu: 'Zil bozuk, kapıyı çalın.' }],
     ['left out when blank', ' \n  ', {}],
   ])('the note goes %s', async (_, not, beklenen) => {
-    const { siparisler } = await masasizAc();
+    const ortam = await masasizAc();
     fireEvent.changeText(screen.getByLabelText('Not (opsiyonel)'), not);
     sec('Kapıda Kredi Kartı');
 
     await onayla();
 
     await screen.findByText(`hedef /siparis/${sonSiparisId()}`);
-    expect(siparisler()).toEqual([
+    expect(siparisler(ortam)).toEqual([
       {
         cafeId: KAHVE_DURAGI_ID,
         odemeYontemi: 'KAPIDA_KART',
@@ -449,7 +443,8 @@ describe('SepetSayfasi without a table', () => {
   });
 
   it('shows the receipt upload on its button; a failed one keeps the receipt before, which goes with any method', async () => {
-    const { ortam, secici, siparisler } = await masasizAc();
+    const ortam = await masasizAc();
+    const { secici } = ortam;
     sec('Havale/EFT');
     expect(screen.getByText('TR33 0006 1005 1978 6457 8413 26')).toBeOnTheScreen();
 
@@ -463,19 +458,19 @@ describe('SepetSayfasi without a table', () => {
     expect(kapaliMi(degistir)).toBe(false);
     expect(screen.getByTestId('dekont-onizleme')).toBeOnTheScreen();
 
-    yanitiBoz(standIn, '/yukleme/resim');
+    yanitiBoz(arka, '/yukleme/resim');
     secici.willPick(new FakePickedFile('/galeri/ikinci.png', 'ikinci.png'));
     fireEvent.press(degistir);
     expect(await screen.findByText('Sunucu hatası')).toBeOnTheScreen();
     expect(kapaliMi(buton('Dekont Yüklendi (Değiştir)'))).toBe(false);
     expect(screen.getByTestId('dekont-onizleme')).toBeOnTheScreen();
-    jest.mocked(standIn.app.handle).mockRestore();
+    jest.mocked(arka.app.handle).mockRestore();
 
     sec('Kapıda Nakit');
     await onayla();
 
     await screen.findByText(`hedef /siparis/${sonSiparisId()}`);
-    const [govde] = siparisler();
+    const [govde] = siparisler(ortam);
     expect(govde.odemeYontemi).toBe('KAPIDA_NAKIT');
     expect(govde.dekontUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/uploads\/.+/);
   });

@@ -12,12 +12,22 @@ import {
   URUN_KIRTASIYE_KATEGORISIZ_ID,
   VARYANT_GOMLEK_M_BEYAZ_ID,
 } from '@backend/seed';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  kapaliMi,
+  urunSepetineEkle,
+  yanitiBoz,
+  type EkranOrtami,
+  type OturumTuru,
+  type UrunSatiri,
+} from '@/core/app/testing/ekranOrtami';
 import { FakePickedFile } from '@/platform/media-picker/fake';
-import { kapaliMi, masaTestleri, yanitiBoz } from '@/features/table_session/testing/masaOrtami';
 
-import { urunSepetiniAc, urunSepetiOrtami, type UrunSepetiOrtami } from './testing/urunSepetiOrtami';
+import UrunSepetRotasi from '../../../app/urun-sepet';
 
-const standIn = masaTestleri();
+const arka = ekranTestleri();
 
 const kart = (cafeId: string) => within(screen.getByTestId(`magaza-karti-${cafeId}`));
 const secenek = (cafeId: string, ad: string) => kart(cafeId).getByRole('radio', { name: ad });
@@ -26,30 +36,48 @@ const secili = (eleman: { props: { accessibilityState?: { checked?: boolean } } 
 /** Chooses an option; the icons a choice brings up load their font after mounting, inside this act. */
 const sec = (cafeId: string, ad: string) => act(async () => fireEvent.press(secenek(cafeId, ad)));
 const onayButonu = () => screen.getByRole('button', { name: /^Siparişi? ?(Onayla|leri Onayla)/ });
-const magazaKaydi = (cafeId: string) => standIn.app.store.cafes.find((c) => c.id === cafeId)!;
+const magazaKaydi = (cafeId: string) => arka.app.store.cafes.find((c) => c.id === cafeId)!;
 let seedSiparisSayisi = 0;
 beforeEach(() => {
-  seedSiparisSayisi = standIn.app.store.siparisler.length;
+  seedSiparisSayisi = arka.app.store.siparisler.length;
 });
-const yeniSiparisler = () => standIn.app.store.siparisler.slice(seedSiparisSayisi);
+const yeniSiparisler = () => arka.app.store.siparisler.slice(seedSiparisSayisi);
+const siparisGovdeleri = (ortam: EkranOrtami) => ortam.govdeler('POST /orders') as Record<string, unknown>[];
+
+const satir = (cafeId: string, urunId: string, adet: number, varyantId?: string): UrunSatiri => ({
+  cafeId,
+  urunId,
+  adet,
+  varyantId,
+});
 
 /** Payment at the door only, so each of these stores starts ready to order for pickup. */
 function kapidaOdenir(...cafeIdleri: string[]) {
   for (const id of cafeIdleri) magazaKaydi(id).odemeKabulSekilleri = ['KAPIDA_KART'];
 }
 
-async function ac(ortam: UrunSepetiOrtami) {
-  urunSepetiniAc(ortam);
+/** The store cart of `satirlar` opened at "/urun-sepet", once every store has answered. */
+async function ac(satirlar: UrunSatiri[], oturum: OturumTuru = 'ayse'): Promise<EkranOrtami> {
+  const ortam = await ekranOrtami({
+    oturum,
+    sepet: (durum, api) => urunSepetineEkle(durum, api, ...satirlar),
+  });
+  await ekraniAc(ortam, '/urun-sepet', { 'urun-sepet': UrunSepetRotasi });
   await waitFor(() => expect(screen.queryByTestId('urun-sepeti-yukleniyor')).toBeNull());
+  return ortam;
 }
+
+/** Adds to the store cart of the open page, as another page would. */
+const ekle = (ortam: EkranOrtami, s: UrunSatiri) =>
+  act(() => urunSepetineEkle(ortam.durum, ortam.apiOlustur(), s));
 
 describe('UrunSepetSayfasi', () => {
   it('shows one card per store in the order they entered the cart, each with its own choices', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    await ortam.ekle(LALE_BUTIK_ID, URUN_KETEN_GOMLEK_ID, 2, VARYANT_GOMLEK_M_BEYAZ_ID);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    await ac(ortam);
+    const ortam = await ac([
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+      satir(LALE_BUTIK_ID, URUN_KETEN_GOMLEK_ID, 2, VARYANT_GOMLEK_M_BEYAZ_ID),
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+    ]);
 
     expect(ortam.yollar()).toEqual(
       expect.arrayContaining([
@@ -77,9 +105,7 @@ describe('UrunSepetSayfasi', () => {
   });
 
   it('delivery nationwide adds the fee below ₺1000 only, and the footer splits the total meanwhile', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
-    await ortam.ekle(LALE_BUTIK_ID, URUN_KETEN_GOMLEK_ID, 2, VARYANT_GOMLEK_M_BEYAZ_ID);
-    await ac(ortam);
+    await ac([satir(LALE_BUTIK_ID, URUN_KETEN_GOMLEK_ID, 2, VARYANT_GOMLEK_M_BEYAZ_ID)]);
     expect(screen.queryByText('Ara Toplam')).toBeNull();
 
     await sec(LALE_BUTIK_ID, 'Online Al');
@@ -100,13 +126,13 @@ describe('UrunSepetSayfasi', () => {
   });
 
   it('orders store by store; a refusing store keeps its lines and reason while the others go through', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
     kapidaOdenir(LALE_BUTIK_ID, KITAPLIK_SAHAF_ID, RENKLI_KIRTASIYE_ID);
-    magazaSiparisleriniReddet(standIn.app, KITAPLIK_SAHAF_ID, 'Mağaza bugün sipariş almıyor');
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    await ortam.ekle(RENKLI_KIRTASIYE_ID, URUN_KIRTASIYE_KATEGORISIZ_ID, 2);
-    await ac(ortam);
+    magazaSiparisleriniReddet(arka.app, KITAPLIK_SAHAF_ID, 'Mağaza bugün sipariş almıyor');
+    const ortam = await ac([
+      satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1),
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+      satir(RENKLI_KIRTASIYE_ID, URUN_KIRTASIYE_KATEGORISIZ_ID, 2),
+    ]);
 
     const birak = ortam.http.tut('/orders');
     // Two taps before the page redraws: the busy flag of the first must already hold the second.
@@ -114,7 +140,7 @@ describe('UrunSepetSayfasi', () => {
       fireEvent.press(onayButonu());
       fireEvent.press(onayButonu());
     });
-    await waitFor(() => expect(ortam.siparisGovdeleri()).toHaveLength(1));
+    await waitFor(() => expect(siparisGovdeleri(ortam)).toHaveLength(1));
     // One request at a time: the next store waits for the first answer.
     expect(kapaliMi(onayButonu())).toBe(true);
     expect(kapaliMi(kart(LALE_BUTIK_ID).getByRole('button', { name: 'Kaldır' }))).toBe(true);
@@ -125,12 +151,12 @@ describe('UrunSepetSayfasi', () => {
         '2 sipariş oluşturuldu. Kitaplık Sahaf: sipariş oluşturulamadı, ayrıntı aşağıda.',
       ),
     ).toBeOnTheScreen();
-    expect(ortam.siparisGovdeleri().map((g) => g.cafeId)).toEqual([
+    expect(siparisGovdeleri(ortam).map((g) => g.cafeId)).toEqual([
       LALE_BUTIK_ID,
       KITAPLIK_SAHAF_ID,
       RENKLI_KIRTASIYE_ID,
     ]);
-    expect(ortam.siparisGovdeleri()[2]).toEqual({
+    expect(siparisGovdeleri(ortam)[2]).toEqual({
       cafeId: RENKLI_KIRTASIYE_ID,
       odemeYontemi: 'KAPIDA_KART',
       teslimatTipi: 'GEL_AL',
@@ -149,7 +175,7 @@ describe('UrunSepetSayfasi', () => {
     expect(screen.queryByText(/^hedef/)).toBeNull();
 
     // The store takes orders again: its earlier reason goes with the next attempt, and one order opens its tracking.
-    magazaSiparisleriniReddet(standIn.app, KITAPLIK_SAHAF_ID, null);
+    magazaSiparisleriniReddet(arka.app, KITAPLIK_SAHAF_ID, null);
     fireEvent.press(onayButonu());
     const takip = await screen.findByText(/^hedef \/siparis\//);
     const [sonSiparis] = yeniSiparisler().filter((s) => s.cafeId === KITAPLIK_SAHAF_ID);
@@ -158,11 +184,8 @@ describe('UrunSepetSayfasi', () => {
   });
 
   it('two stores that both succeed go to the order history with the count', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
     kapidaOdenir(LALE_BUTIK_ID, KITAPLIK_SAHAF_ID);
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    await ac(ortam);
+    await ac([satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1), satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1)]);
 
     fireEvent.press(onayButonu());
     expect(await screen.findByText('hedef /siparislerim')).toBeOnTheScreen();
@@ -170,10 +193,8 @@ describe('UrunSepetSayfasi', () => {
   });
 
   it('a receipt uploaded for a transfer is not sent once the store is switched to another method', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
+    const ortam = await ac([satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1)]);
     ortam.secici.willPick(new FakePickedFile('/galeri/dekont.png', 'dekont.png'));
-    await ac(ortam);
 
     await sec(KITAPLIK_SAHAF_ID, 'Havale/EFT');
     fireEvent.press(screen.getByRole('button', { name: 'Dekont Yükle' }));
@@ -184,7 +205,7 @@ describe('UrunSepetSayfasi', () => {
 
     await screen.findByText(/^hedef \/siparis\//);
     expect(ortam.yollar()).toContain('POST /yukleme/resim');
-    expect(ortam.siparisGovdeleri()).toEqual([
+    expect(siparisGovdeleri(ortam)).toEqual([
       {
         cafeId: KITAPLIK_SAHAF_ID,
         odemeYontemi: 'KAPIDA_NAKIT',
@@ -196,10 +217,10 @@ describe('UrunSepetSayfasi', () => {
   });
 
   it("a store's deleted lines keep its selection: the address stays asked, and its choices come back", async () => {
-    const ortam = await urunSepetiOrtami(standIn);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
-    await ac(ortam);
+    const ortam = await ac([
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+      satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1),
+    ]);
     await sec(LALE_BUTIK_ID, 'Online Al');
     await sec(LALE_BUTIK_ID, 'Kapıda Kredi Kartı');
 
@@ -207,7 +228,7 @@ describe('UrunSepetSayfasi', () => {
     expect(screen.queryByTestId(`magaza-karti-${LALE_BUTIK_ID}`)).toBeNull();
     expect(screen.getByText('Teslimat Adresi')).toBeOnTheScreen();
 
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
+    await ekle(ortam, satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1));
     expect(secili(secenek(LALE_BUTIK_ID, 'Online Al'))).toBe(true);
     expect(secili(secenek(LALE_BUTIK_ID, 'Kapıda Kredi Kartı'))).toBe(true);
     expect(ortam.yollar().filter((y) => y === `GET /cafes/${LALE_BUTIK_ID}`)).toHaveLength(1);
@@ -216,18 +237,18 @@ describe('UrunSepetSayfasi', () => {
     await sec(KITAPLIK_SAHAF_ID, 'Kapıda Nakit');
     fireEvent.press(onayButonu());
     await screen.findByText('hedef /siparislerim');
-    expect(ortam.siparisGovdeleri().map(({ adresId, satisSekli }) => ({ adresId, satisSekli }))).toEqual([
+    expect(siparisGovdeleri(ortam).map(({ adresId, satisSekli }) => ({ adresId, satisSekli }))).toEqual([
       { adresId: undefined, satisSekli: undefined },
       { adresId: ADRES_EV_ID, satisSekli: 'TURKIYE_GENELI' },
     ]);
   });
 
   it('stops before any order at the first store that lacks something, naming it once its venue is known', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    yanitiBoz(standIn, `/cafes/${KITAPLIK_SAHAF_ID}`);
-    await ac(ortam);
+    yanitiBoz(arka, `/cafes/${KITAPLIK_SAHAF_ID}`);
+    const ortam = await ac([
+      satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1),
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+    ]);
 
     expect(kart(KITAPLIK_SAHAF_ID).getByText('Sunucu hatası')).toBeOnTheScreen();
     expect(kart(KITAPLIK_SAHAF_ID).getByText('Mağaza')).toBeOnTheScreen();
@@ -240,38 +261,32 @@ describe('UrunSepetSayfasi', () => {
     jest.restoreAllMocks();
     fireEvent.press(kart(KITAPLIK_SAHAF_ID).getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByText('Kitaplık Sahaf')).toBeOnTheScreen();
-    expect(ortam.siparisGovdeleri()).toEqual([]);
+    expect(siparisGovdeleri(ortam)).toEqual([]);
   });
 
   it('a delivery without a saved address or position is refused before any order', async () => {
-    const ortam = await urunSepetiOrtami(standIn, 'mehmet');
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
-    await ac(ortam);
+    const ortam = await ac([satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1)], 'mehmet');
     await sec(LALE_BUTIK_ID, 'Online Al');
     await sec(LALE_BUTIK_ID, 'Kapıda Kredi Kartı');
 
     fireEvent.press(onayButonu());
     expect(screen.getByText('Lütfen bir teslimat adresi seçin.')).toBeOnTheScreen();
-    expect(ortam.siparisGovdeleri()).toEqual([]);
+    expect(siparisGovdeleri(ortam)).toEqual([]);
   });
 
   it('signed out: loads no addresses, and confirming asks for a sign-in instead of ordering', async () => {
-    const ortam = await urunSepetiOrtami(standIn, 'cikisli');
     kapidaOdenir(LALE_BUTIK_ID);
-    await ortam.ekle(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1);
-    await ac(ortam);
+    const ortam = await ac([satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1)], 'cikisli');
     expect(ortam.yollar()).not.toContain('GET /kullanici-adresleri');
 
     fireEvent.press(onayButonu());
     expect(await screen.findByText('hedef /giris')).toBeOnTheScreen();
     expect(screen.getByText('Sipariş verebilmek için önce giriş yapmalısınız.')).toBeOnTheScreen();
-    expect(ortam.siparisGovdeleri()).toEqual([]);
+    expect(siparisGovdeleri(ortam)).toEqual([]);
   });
 
   it('the last line decreased from 1 leaves the empty cart without a footer', async () => {
-    const ortam = await urunSepetiOrtami(standIn);
-    await ortam.ekle(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1);
-    await ac(ortam);
+    await ac([satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1)]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Azalt' }));
     expect(screen.getByText('Sepetiniz boş.')).toBeOnTheScreen();

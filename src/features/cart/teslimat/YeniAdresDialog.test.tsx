@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { EkranBagimliliklariSaglayici } from '@/core/app/EkranBagimliliklari';
 import { ORIGIN, standInBackend } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
@@ -7,7 +8,9 @@ import type { GeocodeSonucu } from '@/core/network/models';
 import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
 import { FakeKonumlama } from '@/platform/geolocation/fake';
 
-import { yeniAdresDialogAc, type AdresAramaKaynagi, type YeniAdresSonucu } from './YeniAdresDialog';
+import { yeniAdresDialogAc, type YeniAdresSonucu } from './YeniAdresDialog';
+
+type AdresAramaKaynagi = Pick<ApiClient, 'geocodeAra' | 'tersGeocode'>;
 
 const arka = standInBackend();
 
@@ -52,12 +55,26 @@ class ElleGeocode implements AdresAramaKaynagi {
 
 let geocode: ElleGeocode;
 let konumlama: FakeKonumlama;
+/** What the next opening of the dialog searches with. */
+let kaynak: AdresAramaKaynagi;
+
+/** A client on the stand-in whose geocoding goes to `kaynak`, as the screen dependencies make it. */
+const istemci = () =>
+  Object.assign(new ApiClient(ORIGIN, arka.http()), {
+    geocodeAra: (q: string) => kaynak.geocodeAra(q),
+    tersGeocode: (konum: { lat: number; lng: number }) => kaynak.tersGeocode(konum),
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
   geocode = new ElleGeocode();
   konumlama = new FakeKonumlama();
-  render(<SheetHost />);
+  // The dialog is drawn by the sheet host: it takes the dependencies the host stands under.
+  render(
+    <EkranBagimliliklariSaglayici bagimliliklar={{ apiOlustur: istemci, konumlama }}>
+      <SheetHost />
+    </EkranBagimliliklariSaglayici>,
+  );
 });
 afterEach(() => {
   act(() => tumSheetleriKapat());
@@ -66,9 +83,10 @@ afterEach(() => {
 
 /** Opens the dialog; the result is wrapped, as awaiting it would wait for the dialog to close. */
 function ac(api: AdresAramaKaynagi = geocode) {
+  kaynak = api;
   let sonuc!: Promise<YeniAdresSonucu | null>;
   act(() => {
-    sonuc = yeniAdresDialogAc({ api, konumlama });
+    sonuc = yeniAdresDialogAc();
   });
   return { sonuc };
 }

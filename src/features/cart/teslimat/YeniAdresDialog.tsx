@@ -9,17 +9,13 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { apiBaseUrl } from '@/core/config/ayarlar';
+import { useApi, useEkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
 import { tr, trp } from '@/core/i18n/tr';
-import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import { useTema } from '@/core/theme/useTema';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { dialogGoster } from '@/core/widgets/SheetHost';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
-import varsayilanKonumlama from '@/platform/geolocation/konumlama';
-import type { Konumlama } from '@/platform/geolocation/types';
-
-import { MetinButonu } from '@/core/widgets/MetinButonu';
 
 /** A new delivery address as the user wrote it; the page that opened the dialog saves it. */
 export interface YeniAdresSonucu {
@@ -33,8 +29,6 @@ export interface YeniAdresSonucu {
   ilce: string | null;
 }
 
-export type AdresAramaKaynagi = Pick<ApiClient, 'geocodeAra' | 'tersGeocode'>;
-
 // How long after the dialog writes the address a cursor at its end is taken for the field's echo.
 const YANKI_SURESI_MS = 300;
 const ARAMA_GECIKMESI_MS = 900;
@@ -42,18 +36,18 @@ const EN_KISA_ARAMA = 5;
 
 /** What a failed position step says inside the dialog. */
 function hataMetni(hata: unknown): string {
-  if (hata instanceof ApiException) return hata.message;
   const metin = hata instanceof Error ? hata.message : String(hata);
-  return metin.replace(/^Exception: /, '');
+  return kullaniciMesaji(hata, metin.replace(/^Exception: /, ''));
 }
 
 interface YeniAdresDialogProps {
-  readonly api: AdresAramaKaynagi;
-  readonly konumlama: Konumlama;
   readonly kapat: (sonuc: YeniAdresSonucu | null) => void;
 }
 
-function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
+function YeniAdresDialog({ kapat }: YeniAdresDialogProps) {
+  // The sheet host stands under the same screen dependencies as the pages (the root's, or a test's).
+  const api = useApi();
+  const { konumlama } = useEkranBagimliliklari();
   const { colors } = useTema();
   const acikMi = useAcikMi();
   const [baslik, setBaslik] = useState('');
@@ -239,16 +233,10 @@ function YeniAdresDialog({ api, konumlama, kapat }: YeniAdresDialogProps) {
 /**
  * The new-address dialog: a title and an address text, looked up as the user types or filled from
  * the current position. Resolves to what the user saved, or null when they left it another way.
- * Each opening has its own client unless one is given.
+ * Each opening has its own client.
  */
-export function yeniAdresDialogAc(
-  b: { api?: AdresAramaKaynagi; konumlama?: Konumlama } = {},
-): Promise<YeniAdresSonucu | null> {
-  const api = b.api ?? new ApiClient(apiBaseUrl);
-  const konumlama = b.konumlama ?? varsayilanKonumlama;
-  return dialogGoster<YeniAdresSonucu>((kapat) => (
-    <YeniAdresDialog api={api} konumlama={konumlama} kapat={kapat} />
-  ));
+export function yeniAdresDialogAc(): Promise<YeniAdresSonucu | null> {
+  return dialogGoster<YeniAdresSonucu>((kapat) => <YeniAdresDialog kapat={kapat} />);
 }
 
 const stiller = StyleSheet.create({

@@ -1,8 +1,12 @@
+import { useCallback } from 'react';
+
+import { useApi, useEkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
+import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-import varsayilanSecici from '@/platform/media-picker/mediaPicker';
+import { useAcikMi } from '@/core/widgets/useAcikMi';
 import type { MediaPicker, PickedFile } from '@/platform/media-picker/types';
 
 export interface YuklenenDekont {
@@ -20,11 +24,11 @@ export interface YuklenenDekont {
 export async function dekontYukle(b: {
   api: Pick<ApiClient, 'resimYukle'>;
   token: string | null;
-  secici?: MediaPicker;
+  secici: MediaPicker;
   acikMi(): boolean;
   basladi(): void;
 }): Promise<YuklenenDekont | null> {
-  const { api, token, secici = varsayilanSecici, acikMi, basladi } = b;
+  const { api, token, secici, acikMi, basladi } = b;
   if (token === null) return null;
 
   let dosya: PickedFile | undefined;
@@ -44,11 +48,40 @@ export async function dekontYukle(b: {
     const url = await api.resimYukle(token, bytes, dosya.name);
     return acikMi() ? { bytes, url } : null;
   } catch (e) {
-    if (acikMi()) {
-      snackBarGoster(
-        e instanceof ApiException ? e.message : tr('Dekont yüklenemedi, lütfen tekrar deneyin.'),
-      );
-    }
+    if (acikMi()) snackBarGoster(kullaniciMesaji(e, tr('Dekont yüklenemedi, lütfen tekrar deneyin.')));
     return null;
   }
+}
+
+/** What a cart page does around one receipt upload. */
+export interface DekontAdimlari {
+  /** The upload itself starts: the receipt's box shows it busy. */
+  basladi(): void;
+  /** Only after `basladi`, and only while the page is open: the receipt, or null when it failed. */
+  bitti(sonuc: YuklenenDekont | null): void;
+}
+
+/** A cart page's receipt upload, on the page's client, gallery and session. */
+export function useDekontYukleme(): (adimlar: DekontAdimlari) => Promise<void> {
+  const api = useApi();
+  const { medyaSecici } = useEkranBagimliliklari();
+  const auth = useAuthState();
+  const acikMi = useAcikMi();
+  return useCallback(
+    async ({ basladi, bitti }: DekontAdimlari) => {
+      let yukleniyor = false;
+      const sonuc = await dekontYukle({
+        api,
+        token: auth.token,
+        secici: medyaSecici,
+        acikMi,
+        basladi: () => {
+          yukleniyor = true;
+          basladi();
+        },
+      });
+      if (yukleniyor && acikMi()) bitti(sonuc);
+    },
+    [api, auth, medyaSecici, acikMi],
+  );
 }

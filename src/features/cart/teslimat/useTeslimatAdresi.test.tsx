@@ -1,15 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 
-import { ADRES_EV_ID, ADRES_IS_ID, AYSE_ID, AYSE_TOKEN, MEHMET_ID, MEHMET_TOKEN } from '@backend/seed';
-import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
-import { ApiClient } from '@/core/network/ApiClient';
-import { AdresModel } from '@/core/network/models';
-import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
-import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
-import { FakeKonumlama } from '@/platform/geolocation/fake';
+import { ADRES_EV_ID, ADRES_IS_ID, AYSE_ID, MEHMET_ID } from '@backend/seed';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
+import type { AdresModel } from '@/core/network/models';
+import { snackBariKapat } from '@/core/widgets/SnackBar';
+import type { FakeKonumlama } from '@/platform/geolocation/fake';
 
 import { AdresBolumu } from './AdresBolumu';
-import { teslimatYeri, useTeslimatAdresi, type TeslimatAdresi } from './useTeslimatAdresi';
+import { teslimatYeri } from './TeslimatAdresiSecimi';
+import { useTeslimatAdresi, type TeslimatAdresi } from './useTeslimatAdresi';
 
 // The icon font loads after the first render and re-renders the icon outside any act().
 jest.mock('@/core/theme/Ikon', () => {
@@ -18,32 +24,30 @@ jest.mock('@/core/theme/Ikon', () => {
   return { Ikon: (props: object) => createElement(View, props) };
 });
 
-const arka = standInBackend();
+const arka = ekranTestleri();
 
-let http: KayitliHttp;
-let konumlama: FakeKonumlama;
-let token: string | null;
+let ortam: EkranOrtami;
 let teslimat: TeslimatAdresi;
+let adresleriKoy: (adresler: readonly AdresModel[]) => void;
 
-/** A cart page's address section over the shared state, on the stand-in. */
+/** A cart page's address section over the addresses it loaded, on the environment's devices. */
 function Sayfa() {
-  teslimat = useTeslimatAdresi({ api: new ApiClient(ORIGIN, http), token: () => token, konumlama });
+  const [adresler, setAdresler] = useState<readonly AdresModel[]>([]);
+  adresleriKoy = setAdresler;
+  teslimat = useTeslimatAdresi({ adresler, adresEklendi: (adres) => setAdresler((a) => [...a, adres]) });
   return <AdresBolumu teslimat={teslimat} />;
 }
 
-function ac() {
-  return render(
-    <>
-      <Sayfa />
-      <SheetHost />
-      <SnackBarHost />
-    </>,
-  );
+async function ac(oturum: OturumTuru = 'ayse', hazirla: (k: FakeKonumlama) => void = () => {}) {
+  ortam = await ekranOrtami({ oturum });
+  hazirla(ortam.konumlama);
+  await ekraniAc(ortam, '/adres', { adres: Sayfa });
 }
 
-async function adresleriYukle(t: string) {
-  const adresler = await new ApiClient(ORIGIN, http).getAdreslerim(t);
-  act(() => teslimat.adresleriKoy(adresler));
+/** The page's load of the saved addresses, as the cart pages do it. */
+async function adresleriYukle() {
+  const adresler = await ortam.apiOlustur().getAdreslerim(ortam.auth.token!);
+  act(() => adresleriKoy(adresler));
 }
 
 const radyolar = () =>
@@ -58,22 +62,10 @@ async function konumuKullan() {
   await act(async () => {});
 }
 
-beforeEach(() => {
-  http = arka.http();
-  konumlama = new FakeKonumlama();
-  token = AYSE_TOKEN;
-});
-afterEach(() => {
-  act(() => {
-    tumSheetleriKapat();
-    snackBariKapat();
-  });
-});
-
 describe('the delivery place', () => {
   it('chooses the default saved address; choosing another sends only its id', async () => {
-    ac();
-    await adresleriYukle(AYSE_TOKEN);
+    await ac();
+    await adresleriYukle();
     expect(screen.getByRole('header')).toHaveTextContent('Teslimat Adresi');
     expect(radyolar()).toEqual([
       ['Ev', true],
@@ -90,12 +82,12 @@ describe('the delivery place', () => {
   });
 
   it('uses the position at medium accuracy, after checking the service, and names it when the lookup answers', async () => {
-    ac();
-    await adresleriYukle(AYSE_TOKEN);
-    const birak = http.tut('/geocode/ters-cevir?lat=41.0055&lng=28.9769');
+    await ac();
+    await adresleriYukle();
+    const birak = ortam.http.tut('/geocode/ters-cevir?lat=41.0055&lng=28.9769');
     await konumuKullan();
 
-    expect(konumlama.cagrilar).toEqual(['servisAcikMi', 'izinDurumu', 'anlikKonum:orta']);
+    expect(ortam.konumlama.cagrilar).toEqual(['servisAcikMi', 'izinDurumu', 'anlikKonum:orta']);
     expect(radyolar()).toEqual([
       ['Ev', false],
       ['İş', false],
@@ -121,20 +113,19 @@ describe('the delivery place', () => {
   });
 
   it('keeps "Adres bulunuyor..." and orders by coordinates alone when the lookup fails', async () => {
-    konumlama.konumOlsun({ lat: 0.5, lng: 0.5 });
-    ac();
+    await ac('ayse', (k) => k.konumOlsun({ lat: 0.5, lng: 0.5 }));
     await konumuKullan();
 
-    expect(http.yollar()).toEqual(['GET /geocode/ters-cevir?lat=0.5&lng=0.5']);
+    expect(ortam.yollar()).toEqual(['GET /geocode/ters-cevir?lat=0.5&lng=0.5']);
     expect(screen.getByText('Adres bulunuyor...')).toBeOnTheScreen();
     snackBarYok();
     expect(yer()).toEqual({ teslimatLat: 0.5, teslimatLng: 0.5 });
   });
 
   it('does not name a position the user has left for a saved address before the lookup answered', async () => {
-    ac();
-    await adresleriYukle(AYSE_TOKEN);
-    const birak = http.tut('/geocode/ters-cevir?lat=41.0055&lng=28.9769');
+    await ac();
+    await adresleriYukle();
+    const birak = ortam.http.tut('/geocode/ters-cevir?lat=41.0055&lng=28.9769');
     await konumuKullan();
     fireEvent.press(screen.getByRole('radio', { name: 'İş' }));
     await act(async () => birak());
@@ -158,13 +149,12 @@ describe('the delivery place', () => {
       ['servisAcikMi', 'izinDurumu', 'anlikKonum:orta'],
     ],
   ])('reports %s and keeps the earlier choice', async (_durum, hazirla, mesaj, cagrilar) => {
-    hazirla(konumlama);
-    ac();
-    await adresleriYukle(AYSE_TOKEN);
+    await ac('ayse', hazirla);
+    await adresleriYukle();
     await konumuKullan();
 
     expect(screen.getByText(mesaj)).toBeOnTheScreen();
-    expect(konumlama.cagrilar).toEqual(cagrilar);
+    expect(ortam.konumlama.cagrilar).toEqual(cagrilar);
     expect(yer()).toEqual({ adresId: ADRES_EV_ID });
     expect(screen.getByRole('button', { name: 'Mevcut Konumumu Kullan' })).toBeEnabled();
   });
@@ -183,8 +173,7 @@ describe('a new saved address', () => {
     arka.app.store.adresler.filter((a) => a.userId === userId).map((a) => [a.baslik, a.varsayilanMi]);
 
   it('makes the first address of a user without any the default, later ones not, and chooses each', async () => {
-    token = MEHMET_TOKEN;
-    ac();
+    await ac('mehmet');
     await konumuKullan();
     await yeniAdres('Ev', 'Moda Cad. 3');
 
@@ -204,8 +193,8 @@ describe('a new saved address', () => {
   });
 
   it('adds to the saved addresses without taking over the default', async () => {
-    ac();
-    await adresleriYukle(AYSE_TOKEN);
+    await ac();
+    await adresleriYukle();
     await yeniAdres('Annem', 'Bağdat Cad. 10');
 
     expect(kayitlilar(AYSE_ID)).toEqual([
@@ -217,28 +206,30 @@ describe('a new saved address', () => {
     expect(yer()).toEqual({ adresId: teslimat.adresler[2].id });
   });
 
-  it('does nothing without a token, and nothing when the dialog is left', async () => {
-    token = null;
-    ac();
+  it.each<[string, OturumTuru, () => void]>([
+    ['without a token', 'cikisli', () => {}],
+    ['when the dialog is left', 'ayse', () => bas('Vazgeç')],
+  ])('does nothing %s', async (_durum, oturum, birak) => {
+    await ac(oturum);
     bas('Yeni Adres Ekle');
-    expect(screen.queryByLabelText('Adres')).toBeNull();
-
-    token = AYSE_TOKEN;
-    bas('Yeni Adres Ekle');
-    bas('Vazgeç');
+    birak();
     await act(async () => {});
-    expect(http.yollar()).toEqual([]);
+
+    expect(screen.queryByLabelText('Adres')).toBeNull();
+    expect(ortam.yollar()).toEqual([]);
   });
 
   it("shows the service's message when saving fails, and stays silent on a broken connection", async () => {
-    token = 'bayat-token';
-    ac();
+    await ac();
+    const token = ortam.auth.token!;
+    // A session the service has forgotten.
+    delete arka.app.store.tokens[token];
     await yeniAdres('Ev', 'Moda Cad. 3');
     expect(screen.getByText('Oturum bulunamadı')).toBeOnTheScreen();
     act(() => snackBariKapat());
 
-    token = AYSE_TOKEN;
-    http.kopar();
+    arka.app.store.tokens[token] = AYSE_ID;
+    ortam.http.kopar();
     await yeniAdres('Ev', 'Moda Cad. 3');
     snackBarYok();
     expect(teslimat.adresler).toEqual([]);

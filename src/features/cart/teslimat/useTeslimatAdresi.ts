@@ -1,27 +1,26 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { useApi, useEkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
+import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
-import type { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
 import type { AdresModel } from '@/core/network/models';
+import { useIslem } from '@/core/state/useIslem';
+import { useNotifier } from '@/core/state/useNotifier';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
-import varsayilanKonumlama from '@/platform/geolocation/konumlama';
-import type { Konum, Konumlama } from '@/platform/geolocation/types';
 
 import { konumIzniVarMi } from './konumIzniVarMi';
-import { yeniAdresDialogAc } from './YeniAdresDialog';
+import {
+  TeslimatAdresiSecimi,
+  teslimatYeriGorunumu,
+  type TeslimatYeriGorunumu,
+} from './TeslimatAdresiSecimi';
+import { yeniAdresDialogAc, type YeniAdresSonucu } from './YeniAdresDialog';
 
 /** Where a delivery goes: a saved address, or the current position with the address found for it. */
-export interface TeslimatAdresi {
+export interface TeslimatAdresi extends TeslimatYeriGorunumu {
   readonly adresler: readonly AdresModel[];
-  readonly secilenAdresId: string | null;
-  readonly anlikKonum: Konum | null;
-  /** The address text found for `anlikKonum`; null while its lookup has not answered. */
-  readonly anlikAdres: string | null;
   readonly konumAliniyor: boolean;
-  /** The saved addresses as loaded; the first default one is chosen. */
-  adresleriKoy(adresler: readonly AdresModel[]): void;
   /** Chooses a saved address instead of the current position. */
   adresSec(id: string): void;
   /** The current position as the delivery place, reporting failures in snack bars. */
@@ -30,118 +29,85 @@ export interface TeslimatAdresi {
   yeniAdresEkle(): Promise<void>;
 }
 
-export type TeslimatAdresiKaynagi = Pick<ApiClient, 'tersGeocode' | 'createAdres' | 'geocodeAra'>;
-
-interface Yer {
+export interface TeslimatAdresiSecenekleri {
+  /** The saved addresses as the page loaded them; none before the answer or without a session. */
   readonly adresler: readonly AdresModel[];
-  readonly secilenAdresId: string | null;
-  readonly anlikKonum: Konum | null;
-  readonly anlikAdres: string | null;
+  /** A new address is saved on the account: the page adds it to what it loaded. */
+  readonly adresEklendi: (adres: AdresModel) => void;
 }
 
-const BOS: Yer = { adresler: [], secilenAdresId: null, anlikKonum: null, anlikAdres: null };
-
 /**
- * The delivery place both cart pages share. `token` is asked at the moment of each operation, so a
- * sign-in or sign-out while the page is open counts. After every wait the operations check that the
- * calling page is still mounted before they touch its state or show anything.
+ * The delivery place of a cart page, on the page's client, location and session. The token is read
+ * at the moment of each operation, so a sign-in or sign-out while the page is open counts.
  */
-export function useTeslimatAdresi(b: {
-  api: TeslimatAdresiKaynagi;
-  token: () => string | null;
-  konumlama?: Konumlama;
-}): TeslimatAdresi {
+export function useTeslimatAdresi({ adresler, adresEklendi }: TeslimatAdresiSecenekleri): TeslimatAdresi {
+  const api = useApi();
+  const { konumlama } = useEkranBagimliliklari();
+  const auth = useAuthState();
   const acikMi = useAcikMi();
-  const [yer, setYer] = useState<Yer>(BOS);
-  const [konumAliniyor, setKonumAliniyor] = useState(false);
-  // The latest place, for operations that read it after a wait.
-  const guncel = useRef<Yer>(BOS);
-  const bagimliliklar = useRef(b);
-  bagimliliklar.current = b;
+  const [secimDurumu] = useState(() => new TeslimatAdresiSecimi());
+  const secim = useNotifier(secimDurumu, (s) => s.secim);
+  // The addresses as they are now, for a save that decides the default after the dialog's wait.
+  const adreslerRef = useRef(adresler);
+  adreslerRef.current = adresler;
 
-  const islemler = useMemo(() => {
-    const degistir = (degisim: Partial<Yer>) => {
-      guncel.current = { ...guncel.current, ...degisim };
-      setYer(guncel.current);
-    };
-    const konumlama = () => bagimliliklar.current.konumlama ?? varsayilanKonumlama;
+  const konum = useIslem(
+    async () => {
+      if (!(await konumIzniVarMi(konumlama))) {
+        if (acikMi()) snackBarGoster(tr('Konum izni verilmedi.'));
+        return;
+      }
+      const anlik = await konumlama.anlikKonum('orta');
+      if (!acikMi()) return;
+      secimDurumu.konumSec(anlik);
+      try {
+        const { adres } = await api.tersGeocode(anlik);
+        if (acikMi()) secimDurumu.konumAdresiBulundu(anlik, adres);
+      } catch {
+        // The order then goes with the coordinates alone; "Adres bulunuyor..." stays.
+      }
+    },
+    { yedekMesaj: tr('Konum alınamadı, lütfen tekrar deneyin.') },
+  );
 
-    return {
-      adresleriKoy(adresler: readonly AdresModel[]) {
-        degistir({ adresler, secilenAdresId: adresler.find((a) => a.varsayilanMi)?.id ?? null });
+  // Only the service's own refusal is worth a word; a broken connection leaves the page as it was.
+  const kaydet = useIslem(
+    (token: string, sonuc: YeniAdresSonucu) =>
+      api.createAdres(token, {
+        ...sonuc,
+        // The first saved address becomes the default one.
+        varsayilanMi: adreslerRef.current.length === 0,
+      }),
+    {
+      yedekMesaj: null,
+      basarili: (adres) => {
+        adresEklendi(adres);
+        secimDurumu.adresSec(adres.id);
       },
+    },
+  );
 
-      adresSec(id: string) {
-        degistir({ secilenAdresId: id, anlikKonum: null, anlikAdres: null });
+  const { calistir: konumuAl, mesgul: konumAliniyor } = konum;
+  const { calistir: adresiKaydet } = kaydet;
+  const islemler = useMemo(
+    () => ({
+      adresSec: (id: string) => secimDurumu.adresSec(id),
+      anlikKonumuKullan: async () => {
+        await konumuAl();
       },
-
-      async anlikKonumuKullan() {
-        const { api } = bagimliliklar.current;
-        setKonumAliniyor(true);
-        try {
-          if (!(await konumIzniVarMi(konumlama()))) {
-            if (acikMi()) snackBarGoster(tr('Konum izni verilmedi.'));
-            return;
-          }
-          const konum = await konumlama().anlikKonum('orta');
-          if (!acikMi()) return;
-          degistir({ anlikKonum: konum, anlikAdres: null, secilenAdresId: null });
-          try {
-            const { adres } = await api.tersGeocode(konum);
-            // The user may have chosen a saved address meanwhile: the text belongs to this position only.
-            if (acikMi() && guncel.current.anlikKonum === konum) degistir({ anlikAdres: adres });
-          } catch {
-            // The order then goes with the coordinates alone; "Adres bulunuyor..." stays.
-          }
-        } catch {
-          if (acikMi()) snackBarGoster(tr('Konum alınamadı, lütfen tekrar deneyin.'));
-        } finally {
-          if (acikMi()) setKonumAliniyor(false);
-        }
-      },
-
-      async yeniAdresEkle() {
-        const { api, token } = bagimliliklar.current;
-        const t = token();
-        if (t === null) return;
-        const sonuc = await yeniAdresDialogAc({ api, konumlama: konumlama() });
+      yeniAdresEkle: async () => {
+        const token = auth.token;
+        if (token === null) return;
+        const sonuc = await yeniAdresDialogAc();
         if (sonuc === null || !acikMi()) return;
-        try {
-          const adres = await api.createAdres(t, {
-            ...sonuc,
-            // The first saved address becomes the default one.
-            varsayilanMi: guncel.current.adresler.length === 0,
-          });
-          if (!acikMi()) return;
-          degistir({
-            adresler: [...guncel.current.adresler, adres],
-            secilenAdresId: adres.id,
-            anlikKonum: null,
-            anlikAdres: null,
-          });
-        } catch (e) {
-          if (e instanceof ApiException && acikMi()) snackBarGoster(e.message);
-        }
+        await adresiKaydet(token, sonuc);
       },
-    };
-  }, [acikMi]);
+    }),
+    [secimDurumu, konumuAl, adresiKaydet, auth, acikMi],
+  );
 
-  return useMemo(() => ({ ...yer, konumAliniyor, ...islemler }), [yer, konumAliniyor, islemler]);
-}
-
-/**
- * The delivery place of a "PAKET" order's request: a chosen saved address alone (the server would
- * otherwise see two targets), else the current position with its text when the lookup answered.
- */
-export function teslimatYeri(t: Pick<TeslimatAdresi, 'secilenAdresId' | 'anlikKonum' | 'anlikAdres'>): {
-  adresId?: string;
-  teslimatLat?: number;
-  teslimatLng?: number;
-  teslimatAdresiMetni?: string;
-} {
-  if (t.secilenAdresId !== null) return { adresId: t.secilenAdresId };
-  return {
-    ...(t.anlikKonum !== null && { teslimatLat: t.anlikKonum.lat, teslimatLng: t.anlikKonum.lng }),
-    ...(t.anlikAdres !== null && { teslimatAdresiMetni: t.anlikAdres }),
-  };
+  return useMemo(
+    () => ({ adresler, ...teslimatYeriGorunumu(secim, adresler), konumAliniyor, ...islemler }),
+    [adresler, secim, konumAliniyor, islemler],
+  );
 }
