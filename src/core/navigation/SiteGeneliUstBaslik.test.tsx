@@ -1,23 +1,58 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
+import { yeniBildirimGonder } from '@backend/kontrol';
+import type { UserRecord } from '@backend/records/people';
+import { AYSE_ID, KAHVE_DURAGI_ID, LALE_BUTIK_ID } from '@backend/seed';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  ekraniAc,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 import { LocaleController } from '@/core/i18n/LocaleController';
-import { ornekIsletmeHesabiJson } from '@/core/network/models/testing/fixtures';
 import { AppRouter } from '@/core/router/AppRouter';
-import { tumSheetleriKapat } from '@/core/widgets/SheetHost';
 import linkLauncher from '@/platform/link-launcher/linkLauncher';
 
 import { AnaSayfayaDonButonu } from './AnaSayfayaDonButonu';
 import { AramaKutusu } from './AramaKutusu';
 import { SiteGeneliUstBaslik } from './SiteGeneliUstBaslik';
-import { kromOrtami, kromuAc, type OturumTuru } from './testing/kromOrtami';
+
+const arka = ekranTestleri();
 
 afterEach(() => {
-  tumSheetleriKapat();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
+
+/**
+ * A routed app whose first page ("/") is `Sayfa`; `sayfalar` adds pages by route name, and every
+ * other address shows a bare target page, so `toHavePathname` tells where the chrome went.
+ */
+function kromuAc(
+  ortam: EkranOrtami,
+  Sayfa: () => ReactElement,
+  sayfalar: Record<string, () => ReactElement> = {},
+) {
+  return ekraniAc(ortam, '/', { index: Sayfa, ...sayfalar });
+}
+
+/** Ayşe's account as the stand-in serves it from the next sign-in on. */
+function ayseyiDegistir(degisiklik: Partial<UserRecord>): void {
+  Object.assign(
+    arka.app.store.users.find((user) => user.id === AYSE_ID)!,
+    degisiklik,
+  );
+}
+
+/** From now on Ayşe has `sayi` unread notifications, and has read every other one. */
+function okunmamisBildirimler(sayi: number): void {
+  for (const bildirim of arka.app.store.bildirimler)
+    if (bildirim.userId === AYSE_ID) bildirim.okunduMu = true;
+  for (let i = 0; i < sayi; i++)
+    yeniBildirimGonder(arka.app, AYSE_ID, { tur: 'TAKIP', baslik: `bildirim ${i}` });
+}
 
 const GIRIS_DAIRESI = 'Giriş Yap / Üye Ol';
 const buton = (ad: string) => screen.getByRole('button', { name: ad });
@@ -34,35 +69,39 @@ describe('SiteGeneliUstBaslik by session', () => {
   it.each<[OturumTuru, boolean, boolean]>([
     // session, a member's avatar, a loaded user's menu entries
     ['cikisli', false, false],
-    ['hesapsizToken', false, false],
+    ['yuklenmemisAyse', false, false],
     ['misafir', false, true],
-    ['uye', true, true],
-  ])('%s: avatar %s, "Profilim" and "Çıkış Yap" in the menu %s', async (tur, avatar, kullaniciGirisleri) => {
-    kromuAc(await kromOrtami(tur), Baslik);
+    ['ayse', true, true],
+  ])(
+    '%s: avatar %s, "Profilim" and "Çıkış Yap" in the menu %s',
+    async (oturum, avatar, kullaniciGirisleri) => {
+      await kromuAc(await ekranOrtami({ oturum }), Baslik);
 
-    const basliktakiProfil = sayi('Profilim');
-    expect(basliktakiProfil).toBe(avatar ? 1 : 0);
-    expect(varMi(GIRIS_DAIRESI)).toBe(!avatar);
+      const basliktakiProfil = sayi('Profilim');
+      expect(basliktakiProfil).toBe(avatar ? 1 : 0);
+      expect(varMi(GIRIS_DAIRESI)).toBe(!avatar);
 
-    await menuyuAc();
-    expect(sayi('Profilim') - basliktakiProfil).toBe(kullaniciGirisleri ? 1 : 0);
-    expect(varMi('Çıkış Yap')).toBe(kullaniciGirisleri);
-    for (const giris of [
-      'Dil / Language',
-      'Siparişlerim',
-      'Arkadaşlarını Davet Et',
-      'Arkadaşlık İstekleri',
-    ]) {
-      expect(varMi(giris)).toBe(true);
-    }
-  });
+      await menuyuAc();
+      expect(sayi('Profilim') - basliktakiProfil).toBe(kullaniciGirisleri ? 1 : 0);
+      expect(varMi('Çıkış Yap')).toBe(kullaniciGirisleri);
+      for (const giris of [
+        'Dil / Language',
+        'Siparişlerim',
+        'Arkadaşlarını Davet Et',
+        'Arkadaşlık İstekleri',
+      ]) {
+        expect(varMi(giris)).toBe(true);
+      }
+    },
+  );
 
   it.each([
     [null, 'profil-ikonu'],
     ['', 'profil-ikonu'],
     ['https://127.0.0.1/ayse.jpg', 'profil-fotografi'],
   ])("a member's photo %p shows %s; a tap opens the own profile", async (profilFotoUrl, gorunen) => {
-    kromuAc(await kromOrtami('uye', { profilFotoUrl }), Baslik);
+    ayseyiDegistir({ profilFotoUrl });
+    await kromuAc(await ekranOrtami({ oturum: 'ayse' }), Baslik);
 
     expect(within(buton('Profilim')).getByTestId(gorunen)).toBeOnTheScreen();
     fireEvent.press(buton('Profilim'));
@@ -70,7 +109,7 @@ describe('SiteGeneliUstBaslik by session', () => {
   });
 
   it('shows the back button on a pushed page and the menu button on the first one', async () => {
-    kromuAc(await kromOrtami('uye'), Baslik, { ikinci: Baslik });
+    await kromuAc(await ekranOrtami({ oturum: 'ayse' }), Baslik, { ikinci: Baslik });
     expect(varMi('Geri')).toBe(false);
 
     await act(async () => void AppRouter.push('/ikinci'));
@@ -89,23 +128,23 @@ describe('the bell', () => {
     [1, '1'],
     [250, '250'],
   ])('%i unread notifications show the badge %s', async (sayi, rozet) => {
-    const ortam = await kromOrtami('uye');
-    ortam.sunucu.bildirim = sayi;
-    kromuAc(ortam, Baslik);
+    okunmamisBildirimler(sayi);
+    const ortam = await ekranOrtami({ oturum: 'ayse', sayaclar: true });
+    await kromuAc(ortam, Baslik);
 
-    await waitFor(() => expect(ortam.sayacIstekleri).toContain('GET /bildirimler/me'));
+    await waitFor(() => expect(ortam.yollar()).toContain('GET /bildirimler/me'));
     await act(async () => {});
     if (rozet === null) expect(within(buton('Bildirimler')).queryByText(/\d/)).toBeNull();
     else expect(within(buton('Bildirimler')).getByText(rozet)).toBeOnTheScreen();
   });
 
   it('follows a new notification live, and a tap clears the count before the page opens', async () => {
-    const ortam = await kromOrtami('uye');
-    ortam.sunucu.bildirim = 4;
-    kromuAc(ortam, Baslik);
+    okunmamisBildirimler(4);
+    const ortam = await ekranOrtami({ oturum: 'ayse', sayaclar: true });
+    await kromuAc(ortam, Baslik);
     await within(buton('Bildirimler')).findByText('4');
 
-    act(() => ortam.soket().yay('bildirim.yeni'));
+    act(() => ortam.bildirimSoketi().yay('bildirim.yeni'));
     expect(within(buton('Bildirimler')).getByText('5')).toBeOnTheScreen();
 
     const acilanlar: [string, number][] = [];
@@ -122,7 +161,7 @@ describe('the bell', () => {
 
 describe('the main menu', () => {
   it("opens an entry's page after closing itself", async () => {
-    kromuAc(await kromOrtami('cikisli'), Baslik);
+    await kromuAc(await ekranOrtami(), Baslik);
     await menuyuAc();
 
     fireEvent.press(buton('Bağlantılarım'));
@@ -132,7 +171,7 @@ describe('the main menu', () => {
   });
 
   it('its language entry closes it and hands over to the language picker', async () => {
-    kromuAc(await kromOrtami('cikisli'), Baslik);
+    await kromuAc(await ekranOrtami(), Baslik);
     await menuyuAc();
 
     fireEvent.press(buton('Dil / Language'));
@@ -147,8 +186,8 @@ describe('the main menu', () => {
     ['the stored token is deleted', false],
     ['deleting the stored token fails', true],
   ])('"Çıkış Yap" signs out and lands on "/harita" when %s', async (_durum, silinemez) => {
-    const ortam = await kromOrtami('uye');
-    kromuAc(ortam, Baslik);
+    const ortam = await ekranOrtami({ oturum: 'ayse' });
+    await kromuAc(ortam, Baslik);
     await menuyuAc();
     if (silinemez) ortam.depo.failWrites();
 
@@ -168,7 +207,7 @@ describe('the turning circles', () => {
 
   it('the logo button turns every 3 seconds; tap and label follow the face at rest', async () => {
     const ac = jest.spyOn(linkLauncher, 'open').mockResolvedValue(true);
-    kromuAc(await kromOrtami('uye'), Baslik);
+    await kromuAc(await ekranOrtami({ oturum: 'ayse' }), Baslik);
     expect(varMi('Ana Sayfa')).toBe(true);
 
     await birDonus();
@@ -196,7 +235,7 @@ describe('the turning circles', () => {
         </>
       );
     }
-    kromuAc(await kromOrtami('misafir'), () => <AcKapa />);
+    await kromuAc(await ekranOrtami({ oturum: 'misafir' }), () => <AcKapa />);
     const kurulan = jest.spyOn(global, 'setInterval');
     const temizlenen = jest.spyOn(global, 'clearInterval');
 
@@ -213,7 +252,7 @@ describe('the turning circles', () => {
 
   it('the sign-in circle opens sign-in, and after a turn registration', async () => {
     const acilis = jest.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
-    kromuAc(await kromOrtami('misafir'), Baslik);
+    await kromuAc(await ekranOrtami({ oturum: 'misafir' }), Baslik);
 
     fireEvent.press(buton(GIRIS_DAIRESI));
     await birDonus();
@@ -223,7 +262,7 @@ describe('the turning circles', () => {
   });
 
   it('a logo that cannot be loaded gives way to its icon and the turning goes on', async () => {
-    kromuAc(await kromOrtami('cikisli'), Baslik);
+    await kromuAc(await ekranOrtami(), Baslik);
     const [urunLogosu] = screen.getAllByTestId('marka-logosu', { includeHiddenElements: true });
 
     fireEvent(urunLogosu, 'error', { nativeEvent: { error: 'yok' } });
@@ -238,12 +277,16 @@ describe("pieces for pages' own title bars", () => {
   it.each([
     [
       'a business owner',
-      [ornekIsletmeHesabiJson, { ...ornekIsletmeHesabiJson, cafeId: 'cafe-2' }],
-      '/mekan/cafe-1',
+      [
+        { cafeId: KAHVE_DURAGI_ID, cafeAd: 'Kahve Durağı', rol: 'SAHIP' },
+        { cafeId: LALE_BUTIK_ID, cafeAd: 'Lale Butik', rol: 'SAHIP' },
+      ],
+      `/mekan/${KAHVE_DURAGI_ID}`,
     ],
     ['anyone else', [], '/harita'],
   ])('home takes %s to %s', async (_kim, isletmeHesaplari, hedef) => {
-    kromuAc(await kromOrtami('uye', { isletmeHesaplari }), () => <AnaSayfayaDonButonu />);
+    ayseyiDegistir({ isletmeHesaplari });
+    await kromuAc(await ekranOrtami({ oturum: 'ayse' }), () => <AnaSayfayaDonButonu />);
 
     fireEvent.press(buton('Ana Sayfa'));
 
@@ -251,7 +294,7 @@ describe("pieces for pages' own title bars", () => {
   });
 
   it('the search pill opens the content search', async () => {
-    kromuAc(await kromOrtami('cikisli'), () => <AramaKutusu />);
+    await kromuAc(await ekranOrtami(), () => <AramaKutusu />);
 
     fireEvent.press(buton('Mekan, mağaza, ürün veya kişi ara'));
 

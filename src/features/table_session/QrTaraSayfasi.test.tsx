@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { kromOrtami, kromuAc } from '@/core/navigation/testing/kromOrtami';
+import { ekranOrtami, ekranTestleri, ekraniAc, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
 import { ApiClient } from '@/core/network/ApiClient';
 import { FakeHttp, jsonResponse, pathOf } from '@/core/network/testing/FakeHttp';
 import { AppRouter } from '@/core/router/AppRouter';
-import { testBaslangici } from '@/core/app/testing/testBaslangici';
-import { uygulamayiAc, yigin } from '@/core/router/testing/uygulamayiAc';
 import linkLauncher from '@/platform/link-launcher/linkLauncher';
 import { qrKameraSahtesi } from '@/platform/qr-camera/fake';
 import type { KameraHataTuru } from '@/platform/qr-camera/types';
@@ -17,10 +15,10 @@ jest.mock('@/platform/qr-camera/QrKameraGorunumu', () => jest.requireActual('@/p
 
 const REDDEDILDI = 'Bu bir ZeltoMenü QR kodu değil, tekrar dene';
 
-afterEach(() => jest.restoreAllMocks());
+ekranTestleri();
 
 async function tarayiciyiAc() {
-  const sonuc = kromuAc(await kromOrtami('cikisli'), QrTaraSayfasi);
+  const sonuc = await ekraniAc(await ekranOrtami(), '/', { index: QrTaraSayfasi });
   await screen.findByText('QR Kodu Okut');
   return sonuc;
 }
@@ -135,7 +133,10 @@ describe('QrTaraSayfasi', () => {
   });
 
   it('offers back only when a page lies beneath', async () => {
-    kromuAc(await kromOrtami('cikisli'), () => <Text>alt sayfa</Text>, { 'qr-tara': QrTaraSayfasi });
+    await ekraniAc(await ekranOrtami(), '/', {
+      index: () => <Text>alt sayfa</Text>,
+      'qr-tara': QrTaraSayfasi,
+    });
     await screen.findByText('alt sayfa');
     act(() => void AppRouter.push('/qr-tara'));
     await screen.findByText('QR Kodu Okut');
@@ -152,8 +153,7 @@ describe('a scanned token with "/", "?", "#" and ".." in it', () => {
   const SEGMENT = 'T1%2F..%2Fx%3Fy%23z';
 
   it('reaches the table page whole and the REST path as one segment', async () => {
-    testBaslangici();
-    const sonuc = await uygulamayiAc('/harita');
+    const sonuc = await uygulamadaAc(await ekranOrtami(), '/harita');
     act(() => void AppRouter.push('/qr-tara'));
     await screen.findByText('QR Kodu Okut');
 
