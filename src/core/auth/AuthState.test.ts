@@ -356,15 +356,21 @@ describe('answers that arrive after the session changed', () => {
     expect(tokenSahibi(auth.token)).toBe(AYSE_ID);
   });
 
-  it('drops a sign-in answer that arrives after sign-out, leaving nothing stored', async () => {
+  // Dropped, the sign-in must still end in a way the page can show: it rejects with a text of its own.
+  it.each<[string, string, (auth: AuthState) => Promise<unknown>]>([
+    ['a guest sign-in', '/auth/misafir', (auth) => auth.misafirGirisiYap()],
+    ['an e-mail sign-in', '/auth/login', (auth) => auth.login({ email: AYSE_EMAIL, sifre: AYSE_SIFRE })],
+    ['a Google sign-in', '/auth/google', (auth) => auth.googleIdTokenIleTamamla(GOOGLE_TEST_ID_TOKEN)],
+  ])('drops %s answered after sign-out, leaving nothing stored, and rejects', async (_ad, yol, girisYap) => {
     const { auth, http, storage, bildirimler } = await ayseIle();
-    const birak = http.tut('/auth/misafir');
+    const birak = http.tut(yol);
 
-    const giris = auth.misafirGirisiYap();
+    const giris = girisYap(auth);
     await auth.logout();
     birak();
-    await giris;
 
+    await expect(giris).rejects.toBeInstanceOf(ApiException);
+    await expect(giris).rejects.toThrow('Oturum değişti, lütfen tekrar deneyin.');
     expect([auth.token, auth.user]).toEqual([null, null]);
     expect(storage.values.has('accessToken')).toBe(false);
     expect(bildirimler).toHaveLength(1);

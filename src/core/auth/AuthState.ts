@@ -202,9 +202,12 @@ export class AuthState extends ChangeNotifier {
     await this._applyAuthResult(await istek(), nesil);
   }
 
-  /** Installs a sign-in's session, unless the session changed while the answer was on its way. */
+  /**
+   * Installs a sign-in's session. When the session changed while the answer was on its way, the answer
+   * is dropped and the sign-in rejects: resolving would tell the page it succeeded with nothing to show.
+   */
   private async _applyAuthResult(yanit: AuthResponse, nesil: number): Promise<void> {
-    if (nesil !== this._nesil) return;
+    if (nesil !== this._nesil) throw new ApiException(tr('Oturum değişti, lütfen tekrar deneyin.'));
     this._tokenAyarla(yanit.accessToken);
     this._user = yanit.user;
     const kurulan = this._nesil;
