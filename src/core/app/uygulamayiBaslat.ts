@@ -52,7 +52,7 @@ export async function uygulamayiBaslat(
 
   const auth = b.authOlustur();
   const yonetici = new YuklemeYoneticisi();
-  ApiClient.onUnauthorized = () => oturumSonaErdi(auth);
+  ApiClient.onUnauthorized = (gonderilenToken) => oturumSonaErdi(auth, gonderilenToken);
 
   try {
     await auth.tryRestoreSession();

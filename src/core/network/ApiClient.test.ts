@@ -74,9 +74,9 @@ describe('status check', () => {
 
 describe('401 hook', () => {
   it.each<[string, boolean, Istek]>([
-    ['bearer', true, { tur: 'bearer', method: 'GET', path: '/x', token: 't' }],
-    ['authOnly', true, { tur: 'authOnly', method: 'POST', path: '/x', token: 't' }],
-    ['optionalToken with a token', true, { tur: 'optionalToken', method: 'GET', path: '/x', token: 't' }],
+    ['bearer', true, { tur: 'bearer', method: 'GET', path: '/x', token: 't-1' }],
+    ['authOnly', true, { tur: 'authOnly', method: 'POST', path: '/x', token: 't-1' }],
+    ['optionalToken with a token', true, { tur: 'optionalToken', method: 'GET', path: '/x', token: 't-1' }],
     [
       'optionalToken without a token',
       false,
@@ -91,12 +91,13 @@ describe('401 hook', () => {
   ])('%s: hook called = %s', async (_, called, istek) => {
     const { http, api } = setup();
     const events: string[] = [];
-    ApiClient.onUnauthorized = () => events.push('hook');
+    // The hook is told the token the request carried, which may no longer be the session's.
+    ApiClient.onUnauthorized = (token) => events.push(`hook ${token}`);
     http.respondWith(jsonResponse(401, { message: 'Yetkisiz' }));
     const error = await failure(api._istek(istek));
     events.push('raised');
     expect(error).toMatchObject({ message: 'Yetkisiz', statusCode: 401 });
-    expect(events).toEqual(called ? ['hook', 'raised'] : ['raised']);
+    expect(events).toEqual(called ? ['hook t-1', 'raised'] : ['raised']);
   });
 
   it('runs before the caller sees the failure, and not for 403', async () => {

@@ -53,11 +53,13 @@ const JSON_UTF8 = 'application/json; charset=utf-8';
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the endpoint groups below
 export class ApiClient {
   /**
-   * Called on a 401 answer to a request that carried a bearer token, synchronously and before the
-   * ApiException is raised. Start-up installs the session-expired handler here. Requests without a
-   * token (sign-in, public reads) never call it: their 401 says nothing about a held session.
+   * Called with the request's token on a 401 answer to a request that carried a bearer token,
+   * synchronously and before the ApiException is raised. Start-up installs the session-expired
+   * handler here; the token tells it whether the refusal is about the session held now or one signed
+   * out meanwhile. Requests without a token (sign-in, public reads) never call it: their 401 says
+   * nothing about a held session.
    */
-  static onUnauthorized: (() => void) | null = null;
+  static onUnauthorized: ((gonderilenToken: string) => void) | null = null;
 
   readonly baseUrl: string;
   /** @internal */
@@ -92,7 +94,7 @@ export class ApiClient {
       body = new Uint8Array(0);
     }
     const res = await this._client.send({ method: istek.method, url: this._uri(istek.path), headers, body });
-    this._throwIfError(res, { tokenGonderildi: 'Authorization' in headers });
+    this._throwIfError(res, { gonderilenToken: 'token' in istek ? (istek.token ?? null) : null });
     return res;
   }
 
@@ -113,13 +115,13 @@ export class ApiClient {
 
   /**
    * @internal Passes a status from 200 to 299; otherwise raises ApiException with the body's
-   * "message" (a text, or a list joined with "\n") or the general fallback. `tokenGonderildi`:
-   * the request carried a bearer token, which is what makes a 401 mean "session expired".
+   * "message" (a text, or a list joined with "\n") or the general fallback. `gonderilenToken`: the
+   * bearer token the request carried, which is what makes a 401 mean "session expired".
    */
-  _throwIfError(res: HttpResponse, { tokenGonderildi }: { tokenGonderildi: boolean }): void {
+  _throwIfError(res: HttpResponse, { gonderilenToken }: { gonderilenToken: string | null }): void {
     if (res.status >= 200 && res.status <= 299) return;
     const message = hataMesaji(res) ?? tr('Bir hata oluştu. Lütfen tekrar deneyin.');
-    if (res.status === 401 && tokenGonderildi) ApiClient.onUnauthorized?.();
+    if (res.status === 401 && gonderilenToken !== null) ApiClient.onUnauthorized?.(gonderilenToken);
     throw new ApiException(message, res.status);
   }
 

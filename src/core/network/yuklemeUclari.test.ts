@@ -91,6 +91,7 @@ describe('progress', () => {
     });
     expect(values).toEqual([1]);
     expect(hook).toHaveBeenCalledTimes(1);
+    expect(hook).toHaveBeenCalledWith('tok');
   });
 });
 

@@ -60,7 +60,7 @@ async function yukle(
   });
   // An answer means the whole body went out, whether or not the transport said so.
   ilerleme.bitir();
-  api._throwIfError(res, { tokenGonderildi: true });
+  api._throwIfError(res, { gonderilenToken: accessToken });
   return api._decodeTextField(res, 'url');
 }
 
