@@ -2,16 +2,16 @@ import { act } from 'expo-router/testing-library';
 
 import { pushTokenlari } from '@backend/kontrol';
 import { AYSE_ID, AYSE_TOKEN, MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
-import { ORIGIN, standInBackend, type KayitliHttp } from '@/core/auth/testing/standInBackend';
+import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
+import { ORIGIN, type KayitliHttp } from '@/core/auth/testing/standInBackend';
 import { ApiClient } from '@/core/network/ApiClient';
-import { uygulamayiAc, yigin } from '@/core/router/testing/uygulamayiAc';
 import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakePushMessaging, pushMessage } from '@/platform/push/fake';
 
 import { bildirimKimligi } from './bildirimKimligi';
 import { PushBildirimServisi } from './PushBildirimServisi';
 
-const standIn = standInBackend();
+const standIn = ekranTestleri();
 
 function kur() {
   const http = standIn.http();
@@ -248,7 +248,7 @@ describe('with the app router', () => {
       push,
       yerelBildirimler: yerel,
     });
-    const sonuc = await uygulamayiAc('/harita');
+    const sonuc = await uygulamadaAc(await ekranOrtami(), '/harita');
     await servis.baslat(AYSE_TOKEN);
     push.deliverForeground(siparis);
 

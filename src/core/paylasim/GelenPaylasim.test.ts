@@ -1,11 +1,13 @@
 import { act, screen } from 'expo-router/testing-library';
 
+import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
 import { AppRouter } from '@/core/router/AppRouter';
-import { uygulamayiAc, yigin } from '@/core/router/testing/uygulamayiAc';
 import { FakeIncomingShareChannel } from '@/platform/incoming-share/fake';
 import { ChannelPlatformError } from '@/platform/incoming-share/types';
 
 import { GelenPaylasim } from './GelenPaylasim';
+
+ekranTestleri();
 
 let push: jest.SpyInstance;
 let kanal: FakeIncomingShareChannel;
@@ -107,7 +109,7 @@ describe('GelenPaylasim', () => {
 
 describe('GelenPaylasim in the app', () => {
   it('opens the launch share on top of the start page, and each later share on top of that', async () => {
-    const sonuc = await uygulamayiAc('/');
+    const sonuc = await uygulamadaAc(await ekranOrtami(), '/');
     kanal.startWith('a b&c');
 
     new GelenPaylasim({ kanal }).baslat();

@@ -1,17 +1,19 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
-import { testBaslangici } from '@/core/app/testing/testBaslangici';
-import { AuthState } from '@/core/auth/AuthState';
-import { ApiClient } from '@/core/network/ApiClient';
+import { AYSE_ID } from '@backend/seed';
+import {
+  ekranOrtami,
+  ekranTestleri,
+  uygulamadaAc,
+  yigin,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 import { AppUser } from '@/core/network/models';
 import { ornekAppUserJson } from '@/core/network/models/testing/fixtures';
-import { FakeHttp, jsonResponse } from '@/core/network/testing/FakeHttp';
-import { FakeSecureStorage } from '@/platform/secure-storage/fake';
 
 import { AppRouter, EKSTRA_PARAMETRESI } from './AppRouter';
 import { rotaParcasi } from './rotaParametreleri';
-import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
 
 // The navigation is under test here, not the screens: the real ones are stood in for.
 jest.mock('@/features/auth/GirisSayfasi', () =>
@@ -27,8 +29,15 @@ jest.mock('@/features/products/UrunDetaySayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UrunDetaySayfasi'),
 );
 
+ekranTestleri();
+
 const ayse = AppUser.fromJson({ ...ornekAppUserJson, id: 'ayse-1' });
 const baslik = () => screen.getByRole('header');
+
+/** The app at `konum`, started up on a session of `oturum`. */
+async function uygulamayiAc(konum: string, oturum: OturumTuru = 'cikisli') {
+  return uygulamadaAc(await ekranOrtami({ oturum }), konum);
+}
 
 /** Runs a navigation and lets the router apply it (its queue runs after the next render). */
 async function gez(is: () => unknown) {
@@ -167,17 +176,8 @@ describe('a location with an id that is no well-formed text', () => {
 });
 
 describe('"/gizlilik-ayarlari"', () => {
-  // Start-up restores a stored session whose account loads as Ayşe, or starts signed out.
-  function oturumla(oturumAcik: boolean) {
-    const http = new FakeHttp(() => jsonResponse(200, { ...ornekAppUserJson, id: 'ayse-1' }));
-    const storage = new FakeSecureStorage(oturumAcik ? { accessToken: 'token-ayse' } : {});
-    testBaslangici({
-      authOlustur: () => new AuthState({ api: new ApiClient('http://127.0.0.1:1', http), storage }),
-    });
-  }
-
+  // Start-up restores Ayşe's stored token and loads her account, or starts signed out.
   it('shows the account pushed as the extra', async () => {
-    oturumla(false);
     await uygulamayiAc('/harita');
 
     await gez(() => AppRouter.push('/gizlilik-ayarlari', ayse));
@@ -187,14 +187,12 @@ describe('"/gizlilik-ayarlari"', () => {
   });
 
   it('opened by a link, shows the signed-in account', async () => {
-    oturumla(true);
-    await uygulamayiAc('/gizlilik-ayarlari');
+    await uygulamayiAc('/gizlilik-ayarlari', 'yuklenmemisAyse');
 
-    expect(screen.getByText('user: ayse-1')).toBeOnTheScreen();
+    expect(screen.getByText(`user: ${AYSE_ID}`)).toBeOnTheScreen();
   });
 
   it('opened by a link while signed out, shows the error page', async () => {
-    oturumla(false);
     await uygulamayiAc('/gizlilik-ayarlari');
 
     expect(screen.getByText('Sayfa Bulunamadı')).toBeOnTheScreen();

@@ -3,12 +3,11 @@ import path from 'path';
 
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { testBaslangici } from '@/core/app/testing/testBaslangici';
+import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
 
 import { AppRouter } from './AppRouter';
 import { baslangicRotasiniAyarla } from './baslangicRotasi';
 import { HataSiniri } from './HataSiniri';
-import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
 
 // The stack view of the web build, which writes the path of each page's back link while it draws: its
 // path encoder takes an emoji apart into surrogate halves, and encodeURIComponent throws on a half.
@@ -45,9 +44,15 @@ function duzenDosyalari(klasor: string): string[] {
   });
 }
 
+ekranTestleri();
+
+/** The app at `konum`, started up signed out. */
+async function uygulamayiAc(konum: string) {
+  return uygulamadaAc(await ekranOrtami(), konum);
+}
+
 let hatalar: jest.SpyInstance;
 beforeEach(() => {
-  testBaslangici();
   // React reports every error a boundary catches; here they are the point.
   hatalar = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
+
 import { baslangicRotasiniAyarla } from './baslangicRotasi';
-import { uygulamayiAc, yigin } from './testing/uygulamayiAc';
 
 // Which screen a path builds with which params is what this file checks; the screens that are
 // built for real are tested on their own, so here each is its stand-in.
@@ -55,7 +56,14 @@ jest.mock('@/features/checkout/OdemeSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('OdemeSayfasi'),
 );
 
+ekranTestleri();
+
 const gizliDahil = { includeHiddenElements: true };
+
+/** The app at `konum`, started up signed out. */
+async function uygulamayiAc(konum: string) {
+  return uygulamadaAc(await ekranOrtami(), konum);
+}
 
 describe('route table', () => {
   // Every path of the table with the screen it builds and the lines its stand-in shows for the params.
