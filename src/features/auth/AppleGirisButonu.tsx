@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -6,6 +5,7 @@ import { tr } from '@/core/i18n/tr';
 import { Ikon } from '@/core/theme/Ikon';
 
 import { sosyalGirisIsi, type SosyalGirisButonuProps } from './hesapIslemleri';
+import { useAppleGirisiQuery } from './hesapSorgulari';
 
 // Apple's own button label, which Apple's guidelines keep in English here.
 const APPLE_ETIKETI = 'Sign in with Apple';
@@ -19,18 +19,8 @@ export type AppleGirisButonuProps = SosyalGirisButonuProps;
  */
 export function AppleGirisButonu(props: AppleGirisButonuProps) {
   const auth = useAuthState();
-  // Asked once, when the button is first shown, and kept for its life.
-  const [_mevcutMu, setMevcutMu] = useState<boolean | null>(null);
-  useEffect(() => {
-    let acik = true;
-    auth.appleGirisiKullanilabilirMi().then(
-      (cevap) => acik && setMevcutMu(cevap),
-      () => acik && setMevcutMu(false),
-    );
-    return () => {
-      acik = false;
-    };
-  }, [auth]);
+  // A failed ask counts as no.
+  const _mevcutMu = useAppleGirisiQuery().veri === true;
   // A credential is a result even though no session opens: the page decides where to land.
   const _girisYap = () =>
     props.calistir(
@@ -40,7 +30,7 @@ export function AppleGirisButonu(props: AppleGirisButonuProps) {
       ),
     );
 
-  if (_mevcutMu !== true) return null;
+  if (!_mevcutMu) return null;
   return (
     <Pressable
       accessibilityRole="button"

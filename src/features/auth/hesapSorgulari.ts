@@ -1,4 +1,5 @@
 import { useApi } from '@/core/app/EkranBagimliliklari';
+import { useAuthState } from '@/core/auth/AuthStateContext';
 import type { SifreSifirlama } from '@/core/network/hesapUclari';
 import { useEkranSorgusu } from '@/core/query/useEkranSorgusu';
 import { useIslem, type IslemSecenekleri } from '@/core/state/useIslem';
@@ -6,6 +7,7 @@ import { useIslem, type IslemSecenekleri } from '@/core/state/useIslem';
 /** The query keys of the account links. */
 export const hesapAnahtarlari = {
   emailDogrulama: (token: string) => ['emailDogrulama', token] as const,
+  appleGirisi: ['appleGirisi'] as const,
 };
 
 /**
@@ -21,6 +23,15 @@ export function useEmailDogrulamaQuery(token: string) {
       return true;
     },
     etkin: token !== '',
+  });
+}
+
+/** Whether the platform offers Apple sign-in: asked once, when the button is first shown, and kept for its life. */
+export function useAppleGirisiQuery() {
+  const auth = useAuthState();
+  return useEkranSorgusu({
+    anahtar: hesapAnahtarlari.appleGirisi,
+    sorgu: () => auth.appleGirisiKullanilabilirMi(),
   });
 }
 
