@@ -2,7 +2,7 @@ import type { AuthState } from '@/core/auth/AuthState';
 import { apiBaseUrl, isletmeUygulamaKimligi, magazaWebSunucusu } from '@/core/config/ayarlar';
 import { tr } from '@/core/i18n/tr';
 import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import { sorguBileseni } from '@/core/paylasim/uriKodlama';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import linkLauncher from '@/platform/link-launcher/linkLauncher';
@@ -52,9 +52,7 @@ export async function isletmeUygulamasinaGec(
   try {
     kod = await api().isletmeDevirKodu(token);
   } catch (error) {
-    snackBarGoster(
-      error instanceof ApiException ? error.message : tr('Bağlantı hatası. Lütfen tekrar deneyin.'),
-    );
+    snackBarGoster(kullaniciMesaji(error));
     return;
   }
 
