@@ -1,4 +1,4 @@
-import { paylasimTurleri, type PaylasimTuru } from '@/core/paylasim/PaylasimTuru';
+import { paylasimTurleri, type PaylasimTuru } from './PaylasimTuru';
 
 /** A search parameter as expo-router hands it over: absent, once, or repeated. */
 export type HamParametre = string | readonly string[] | undefined;

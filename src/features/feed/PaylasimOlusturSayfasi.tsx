@@ -1,4 +1,4 @@
-import type { PaylasimTuru } from '@/core/paylasim/PaylasimTuru';
+import type { PaylasimTuru } from '@/core/router/PaylasimTuru';
 import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
 
 export interface PaylasimOlusturSayfasiProps {
