@@ -93,7 +93,7 @@ describe('GirisSayfasi', () => {
     expect(await screen.findByText('Bağlantı hatası. Lütfen tekrar deneyin.')).toBeOnTheScreen();
   });
 
-  it('while signing in, runs nothing more: submit, Google and both links do nothing', async () => {
+  it('while signing in, runs nothing more: submit, Google, both links and the language button do nothing', async () => {
     const ortam = await ekranOrtami();
     const sonuc = await hesapSayfasiniAc(ortam, '/giris');
     const birak = ortam.http.tut('/auth/login');
@@ -102,12 +102,20 @@ describe('GirisSayfasi', () => {
     bas('Giriş Yap');
     await waitFor(() => expect(ortam.yollar()).toEqual(['POST /auth/login']));
     expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeBusy();
-    for (const ad of ['Giriş Yap', 'Google ile Giriş Yap', 'Şifremi Unuttum?', 'Hesabın yok mu? Kayıt ol']) {
+    for (const ad of [
+      'Giriş Yap',
+      'Google ile Giriş Yap',
+      'Şifremi Unuttum?',
+      'Hesabın yok mu? Kayıt ol',
+      'Dili değiştir',
+    ]) {
       expect(screen.getByRole('button', { name: ad })).toBeDisabled();
       bas(ad);
     }
     await act(async () => {});
 
+    // A language switch now would build the page anew and drop the answer on its way.
+    expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
     expect(ortam.yollar()).toEqual(['POST /auth/login']);
     expect(ortam.google.signInCalls).toBe(0);
     expect(sonuc).toHavePathname('/giris');

@@ -28,7 +28,7 @@ export function GirisSayfasi() {
   };
 
   return (
-    <AuthSayfaCercevesi baslik={tr('Giriş Yap')} eylemler={<DilSeciciButonu />}>
+    <AuthSayfaCercevesi baslik={tr('Giriş Yap')} eylemler={<DilSeciciButonu disabled={gonderim.mesgul} />}>
       <EpostaAlani {...form.alan('email')} />
       <FormAlani etiket={tr('Şifre')} gizli otomatikDoldurma="password" {...form.alan('sifre')} />
       <MetinButonu

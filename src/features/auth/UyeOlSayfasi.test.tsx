@@ -1,8 +1,9 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { MISAFIR_ID, MISAFIR_TOKEN } from '@backend/seed';
 import { ekranOrtami, ekranTestleri, yigin } from '@/core/app/testing/ekranOrtami';
 import { ORIGIN } from '@/core/auth/testing/standInBackend';
+import { LocaleController } from '@/core/i18n/LocaleController';
 
 import {
   bas,
@@ -54,6 +55,29 @@ describe('UyeOlSayfasi', () => {
     expect(ortam.auth.user).toMatchObject({ id: MISAFIR_ID, misafirMi: false });
     expect(ortam.auth.token).not.toBe(MISAFIR_TOKEN);
     expect(ortam.depo.values.get('accessToken')).toBe(ortam.auth.token);
+  });
+
+  it('while the request runs, the submit and the language button do nothing, and its answer still lands', async () => {
+    const ortam = await ekranOrtami({ oturum: 'misafir' });
+    const sonuc = await hesapSayfasiniAc(ortam, '/uye-ol');
+    const birak = ortam.http.tut('/auth/uye-ol');
+    uyelikFormunuDoldur({});
+
+    bas('Üye Ol');
+    await waitFor(() => expect(ortam.yollar()).toEqual(['POST /auth/uye-ol']));
+    for (const ad of ['Üye Ol', 'Dili değiştir']) {
+      expect(screen.getByRole('button', { name: ad })).toBeDisabled();
+      bas(ad);
+    }
+    await act(async () => {});
+
+    expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
+    expect(ortam.yollar()).toEqual(['POST /auth/uye-ol']);
+    expect(LocaleController.instance.kod).toBe('tr');
+
+    await act(async () => birak());
+    expect(await screen.findByText('Üyeliğin oluşturuldu!')).toBeOnTheScreen();
+    await waitFor(() => expect(sonuc).toHavePathname('/profil'));
   });
 
   it.each([

@@ -42,7 +42,7 @@ export function UyeOlSayfasi() {
   };
 
   return (
-    <AuthSayfaCercevesi baslik={tr('Üye Ol')} eylemler={<DilSeciciButonu />}>
+    <AuthSayfaCercevesi baslik={tr('Üye Ol')} eylemler={<DilSeciciButonu disabled={uyelik.mesgul} />}>
       <Text style={[text.bodyMedium, stiller.aciklama, { color: colors.secondaryText }]}>
         {tr('Misafir olarak yaptığın siparişler ve favorilerin üyeliğine aktarılacak.')}
       </Text>

@@ -11,8 +11,16 @@ import { tr } from '../tr';
 import { dilDegistirVeSenkronla } from './dilDegistirVeSenkronla';
 import { dilSeciciGoster } from './dilSeciciGoster';
 
+export interface DilSeciciButonuProps {
+  /**
+   * Set while the page runs a request: a language change builds the page anew, and the new page
+   * knows nothing of the answer still on its way.
+   */
+  readonly disabled?: boolean;
+}
+
 /** The app-bar language button: the current language's flag and code ("TR"); a tap opens the sheet. */
-export function DilSeciciButonu() {
+export function DilSeciciButonu({ disabled = false }: DilSeciciButonuProps) {
   const auth = useAuthState();
   const dil = dilBul(useNotifier(LocaleController.instance, (l) => l.kod));
   const { colors, text } = useTema();
@@ -33,8 +41,10 @@ export function DilSeciciButonu() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr('Dili değiştir')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={() => void sec()}
-      style={stiller.buton}
+      style={[stiller.buton, disabled && stiller.kapali]}
     >
       <Text style={stiller.bayrak}>{dil.bayrak}</Text>
       <Text style={[text.labelLarge, { color: colors.text }]}>{dil.kod.toUpperCase()}</Text>
@@ -45,4 +55,5 @@ export function DilSeciciButonu() {
 const stiller = StyleSheet.create({
   buton: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   bayrak: { fontSize: 18 },
+  kapali: { opacity: 0.45 },
 });
