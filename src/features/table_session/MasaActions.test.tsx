@@ -4,60 +4,50 @@ import { Pressable, Text, View } from 'react-native';
 
 import { sarkiIstekleri } from '@backend/kontrol';
 import { AYSE_ID, KAHVE_DURAGI_ID, MASA_2_ID, MASA_2_QR } from '@backend/seed';
-import { bodyJson } from '@/core/network/testing/FakeHttp';
+import {
+  ekraniAc,
+  ekranOrtami,
+  ekranTestleri,
+  kapaliMi,
+  snackBarSayisi,
+  yanitiBoz,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 
 import { useMasaActions } from './MasaActions';
-import {
-  masaOrtami,
-  masaUygulamasi,
-  snackBarSayisi,
-  masaTestleri,
-  kapaliMi,
-  yanitiBoz,
-  type MasaOrtami,
-  type MasaOturumTuru,
-} from './testing/masaOrtami';
 
-const standIn = masaTestleri();
+const standIn = ekranTestleri();
 
 const buton = (ad: string) => screen.getByRole('button', { name: ad });
 const kapali = (ad: string) => kapaliMi(buton(ad));
 
 /** A page with the two actions as its only buttons, and a line saying when the song sheet has closed. */
-function eylemSayfasi(ortam: MasaOrtami) {
-  return function EylemSayfasi() {
-    const { garsonCagir, sarkiIste } = useMasaActions(ortam.apiOlustur);
-    const [kapandi, setKapandi] = useState(0);
-    return (
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="garson"
-          onPress={() => void garsonCagir()}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="şarkı"
-          onPress={() => void sarkiIste().then(() => setKapandi((n) => n + 1))}
-        />
-        <Text>{`sheet kapandı: ${kapandi}`}</Text>
-      </View>
-    );
-  };
+function EylemSayfasi() {
+  const { garsonCagir, sarkiIste } = useMasaActions();
+  const [kapandi, setKapandi] = useState(0);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="garson" onPress={() => void garsonCagir()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="şarkı"
+        onPress={() => void sarkiIste().then(() => setKapandi((n) => n + 1))}
+      />
+      <Text>{`sheet kapandı: ${kapandi}`}</Text>
+    </View>
+  );
 }
 
 /** The actions' page for a session of `tur`, seated at table 2 unless `oturarak` is false. */
-async function eylemleriAc(tur: MasaOturumTuru, oturarak = true) {
-  const ortam = await masaOrtami(standIn, tur);
-  if (oturarak) await ortam.masa.loadByQrToken(MASA_2_QR);
-  masaUygulamasi(ortam, eylemSayfasi(ortam));
+async function eylemleriAc(tur: OturumTuru, oturarak = true) {
+  const ortam = await ekranOrtami({ oturum: tur, masa: oturarak ? MASA_2_QR : undefined });
+  await ekraniAc(ortam, '/', { index: EylemSayfasi });
   return ortam;
 }
 
-const yollar = (ortam: MasaOrtami) => ortam.yollar().filter((y) => y !== `GET /masalar/${MASA_2_QR}`);
-
 describe('MasaActions guards', () => {
-  it.each<[string, string, MasaOturumTuru, boolean, string]>([
+  it.each<[string, string, OturumTuru, boolean, string]>([
     ['not seated', 'garson', 'ayse', false, 'Önce masanızın QR kodunu okutun.'],
     ['not seated', 'şarkı', 'ayse', false, 'Önce masanızın QR kodunu okutun.'],
     ['seated, signed out', 'garson', 'cikisli', true, 'Garson çağırmak için giriş yapmalısınız.'],
@@ -67,7 +57,7 @@ describe('MasaActions guards', () => {
     fireEvent.press(buton(eylem));
 
     expect(await screen.findByText(mesaj)).toBeOnTheScreen();
-    expect(yollar(ortam)).toEqual([]);
+    expect(ortam.yollar()).toEqual([]);
     expect(screen.queryByText('Şarkı İste')).toBeNull();
   });
 });
@@ -81,14 +71,19 @@ describe('MasaActions.garsonCagir', () => {
 
     expect(await screen.findByText('Garson çağrıldı, birazdan gelecek.')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(yollar(ortam)).toEqual(Array(2).fill(`POST /masalar/${MASA_2_ID}/waiter-call`)),
+      expect(ortam.yollar()).toEqual(Array(2).fill(`POST /masalar/${MASA_2_ID}/waiter-call`)),
     );
     const yeniler = standIn.app.store.garsonCagrilari.slice(oncesi);
     expect(yeniler.map((c) => [c.masaId, c.userId])).toEqual(Array(2).fill([MASA_2_ID, AYSE_ID]));
   });
 
-  it.each<[string, MasaOturumTuru, (ortam: MasaOrtami) => void, string]>([
-    ["the server's refusal", 'mehmet', () => {}, 'Garson çağırmak için önce masaya katılmalısınız'],
+  it.each<[string, OturumTuru, (ortam: EkranOrtami) => void, string]>([
+    [
+      "the server's refusal (the table's bill closed meanwhile)",
+      'mehmet',
+      () => (standIn.app.store.masaOturumlari = []),
+      'Garson çağırmak için önce masaya katılmalısınız',
+    ],
     ['a lost connection', 'ayse', (ortam) => ortam.http.kopar(), 'Bağlantı hatası. Lütfen tekrar deneyin.'],
   ])('shows %s', async (_durum, tur, boz, mesaj) => {
     const ortam = await eylemleriAc(tur);
@@ -99,11 +94,10 @@ describe('MasaActions.garsonCagir', () => {
 });
 
 describe('MasaActions.sarkiIste', () => {
-  const istekler = (ortam: MasaOrtami) =>
-    ortam.http.istekler.filter((r) => r.url.endsWith('/song-requests')).map((r) => bodyJson(r));
+  const istekler = (ortam: EkranOrtami) => ortam.govdeler(`POST /cafes/${KAHVE_DURAGI_ID}/song-requests`);
   const alan = () => screen.getByLabelText('Şarkı adı');
 
-  async function sheetiAc(tur: MasaOturumTuru = 'ayse') {
+  async function sheetiAc(tur: OturumTuru = 'ayse') {
     const ortam = await eylemleriAc(tur);
     fireEvent.press(buton('şarkı'));
     await screen.findByText('Şarkı İste');
@@ -119,7 +113,7 @@ describe('MasaActions.sarkiIste', () => {
     expect(await screen.findByText('Şarkı isteğin alındı.')).toBeOnTheScreen();
     expect(screen.queryByText('Şarkı İste')).toBeNull();
     expect(screen.getByText('sheet kapandı: 1')).toBeOnTheScreen();
-    expect(yollar(ortam)).toEqual([
+    expect(ortam.yollar()).toEqual([
       `GET /cafes/${KAHVE_DURAGI_ID}/playlist`,
       `POST /cafes/${KAHVE_DURAGI_ID}/song-requests`,
     ]);
@@ -144,17 +138,11 @@ describe('MasaActions.sarkiIste', () => {
 
   it("a refusal shows the server's message and leaves the sheet open with the name, ready to try again", async () => {
     const ortam = await sheetiAc();
+    // The table asked for it a moment ago, from elsewhere.
+    await ortam
+      .apiOlustur()
+      .requestSong(ortam.auth.token!, KAHVE_DURAGI_ID, { masaId: MASA_2_ID, sarkiAdiMetin: 'Leylim Ley' });
     const birak = ortam.http.tut(`/cafes/${KAHVE_DURAGI_ID}/song-requests`);
-    sarkiIstekleri(standIn.app.store).push({
-      id: 'onceki',
-      cafeId: KAHVE_DURAGI_ID,
-      masaId: MASA_2_ID,
-      userId: AYSE_ID,
-      playlistId: null,
-      sarkiAdiMetin: 'Leylim Ley',
-      durum: 'BEKLEMEDE',
-      createdAt: new Date().toISOString(),
-    });
     fireEvent.changeText(alan(), 'Leylim Ley');
     fireEvent.press(buton('Gönder'));
 

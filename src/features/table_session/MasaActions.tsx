@@ -1,29 +1,28 @@
 import { useMemo } from 'react';
 
+import { gercekBagimliliklar, useEkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
 import { useTableSession } from '@/core/app/UygulamaDurumu';
 import type { AuthState } from '@/core/auth/AuthState';
 import { useAuthState } from '@/core/auth/AuthStateContext';
-import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr } from '@/core/i18n/tr';
-import { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import type { TableSessionState } from '@/core/table/TableSessionState';
 import { sheetGoster } from '@/core/widgets/SheetHost';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 
-import { SarkiIsteSheet, istekHataMetni } from './SarkiIsteSheet';
+import { SarkiIsteSheet } from './SarkiIsteSheet';
 
 /** What the table actions read of the calling screen's place: the session and the seat. */
 export interface MasaActionsBaglami {
   readonly auth: Pick<AuthState, 'token'>;
   readonly masa: Pick<TableSessionState, 'masa'>;
   /**
-   * Makes the fresh client of each waiter call and of each song sheet; the service origin's by
-   * default, tests hand in one on the stand-in backend.
+   * Makes the fresh client of each waiter call; the service origin's by default, `useMasaActions`
+   * hands in the screen's. The song sheet takes its clients from the screen dependencies itself.
    */
   readonly apiOlustur?: () => ApiClient;
 }
-
-const varsayilanApi = () => new ApiClient(apiBaseUrl);
 
 /**
  * What a seated guest can ask of the venue besides ordering. Both check the seat and the session
@@ -31,7 +30,11 @@ const varsayilanApi = () => new ApiClient(apiBaseUrl);
  */
 export const MasaActions = {
   /** Calls the waiter to the table; completes once the outcome is on a snack bar. No busy state: each tap calls. */
-  async garsonCagir({ auth, masa, apiOlustur = varsayilanApi }: MasaActionsBaglami): Promise<void> {
+  async garsonCagir({
+    auth,
+    masa,
+    apiOlustur = gercekBagimliliklar.apiOlustur,
+  }: MasaActionsBaglami): Promise<void> {
     const masaKaydi = masa.masa;
     if (!masaKaydi) {
       snackBarGoster(tr('Önce masanızın QR kodunu okutun.'));
@@ -47,12 +50,12 @@ export const MasaActions = {
       await apiOlustur().callWaiter(token, masaKaydi.id);
       snackBarGoster(tr('Garson çağrıldı, birazdan gelecek.'));
     } catch (e) {
-      snackBarGoster(istekHataMetni(e));
+      snackBarGoster(kullaniciMesaji(e));
     }
   },
 
   /** Opens the song request sheet for the seated table; completes when the sheet has closed. */
-  async sarkiIste({ auth, masa, apiOlustur = varsayilanApi }: MasaActionsBaglami): Promise<void> {
+  async sarkiIste({ auth, masa }: MasaActionsBaglami): Promise<void> {
     const masaKaydi = masa.masa;
     if (!masaKaydi) {
       snackBarGoster(tr('Önce masanızın QR kodunu okutun.'));
@@ -63,24 +66,19 @@ export const MasaActions = {
       return;
     }
     await sheetGoster<never>((kapat) => (
-      <SarkiIsteSheet
-        masaId={masaKaydi.id}
-        cafeId={masaKaydi.cafeId}
-        apiOlustur={apiOlustur}
-        token={() => auth.token}
-        kapat={() => kapat(null)}
-      />
+      <SarkiIsteSheet masaId={masaKaydi.id} cafeId={masaKaydi.cafeId} kapat={() => kapat(null)} />
     ));
   },
 };
 
-/** The two actions bound to the calling screen's session and seat. */
-export function useMasaActions(apiOlustur?: () => ApiClient): {
+/** The two actions bound to the calling screen's session, seat and dependencies. */
+export function useMasaActions(): {
   garsonCagir(): Promise<void>;
   sarkiIste(): Promise<void>;
 } {
   const auth = useAuthState();
   const masa = useTableSession();
+  const { apiOlustur } = useEkranBagimliliklari();
   return useMemo(() => {
     const baglam: MasaActionsBaglami = { auth, masa, apiOlustur };
     return {

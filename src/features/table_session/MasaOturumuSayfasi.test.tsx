@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { masayaKatilimciEkle } from '@backend/kontrol';
 import {
@@ -10,21 +11,21 @@ import {
   MASA_2_QR,
   MEHMET_ID,
 } from '@backend/seed';
-import { bodyJson } from '@/core/network/testing/FakeHttp';
+import {
+  ekraniAc,
+  ekranOrtami,
+  ekranTestleri,
+  kapaliMi,
+  snackBarSayisi,
+  yanitiBoz,
+  type EkranOrtami,
+  type OturumTuru,
+} from '@/core/app/testing/ekranOrtami';
 import { AppRouter } from '@/core/router/AppRouter';
 
-import {
-  masaOrtami,
-  masaUygulamasi,
-  snackBarSayisi,
-  masaTestleri,
-  kapaliMi,
-  yanitiBoz,
-  type MasaOrtami,
-  type MasaOturumTuru,
-} from './testing/masaOrtami';
+import MasaOturumuRotasi from '../../../app/masa/[qrToken]';
 
-const standIn = masaTestleri();
+const standIn = ekranTestleri();
 const MASA_2 = { tur: 'masa', id: MASA_2_ID };
 
 const ODEME_BUTONU = /^(Hesabı Öde \/ Kapat|Ödeme Bildirimini Güncelle)$/;
@@ -38,11 +39,14 @@ const katilimci = (userId: string) => {
   return oturum.katilimcilar.find((k) => k.userId === userId)!;
 };
 
-/** Opens the table screen of `qrToken` on top of the first page, once the session of `tur` exists. */
-async function masayiAc(tur: MasaOturumTuru, qrToken: string, hazirla?: (ortam: MasaOrtami) => void) {
-  const ortam = await masaOrtami(standIn, tur);
-  hazirla?.(ortam);
-  const sonuc = masaUygulamasi(ortam);
+function Baslangic() {
+  return <Text>başlangıç</Text>;
+}
+
+/** Opens the table screen of `qrToken` on top of a first page, once the session of `tur` exists. */
+async function masayiAc(tur: OturumTuru, qrToken: string) {
+  const ortam = await ekranOrtami({ oturum: tur });
+  const sonuc = await ekraniAc(ortam, '/', { index: Baslangic, 'masa/[qrToken]': MasaOturumuRotasi });
   await act(async () => void AppRouter.push(`/masa/${qrToken}`));
   return { ortam, sonuc };
 }
@@ -119,7 +123,7 @@ describe('MasaOturumuSayfasi start', () => {
 });
 
 describe('my part of the bill', () => {
-  it.each<[string, MasaOturumTuru, () => void, string, string, string, boolean]>([
+  it.each<[string, OturumTuru, () => void, string, string, string, boolean]>([
     [
       'not among the participants (the join failed)',
       'mehmet',
@@ -222,8 +226,7 @@ describe('my part of the bill', () => {
 
 describe('payment declaration', () => {
   const secenekler = () => screen.queryAllByRole('button', { name: /^(Kasada Öde|Havale \/ EFT ile Öde)$/ });
-  const bildirimler = (ortam: MasaOrtami) =>
-    ortam.http.istekler.filter((r) => r.url.endsWith('/odeme-bildir')).map((r) => bodyJson(r));
+  const bildirimler = (ortam: EkranOrtami) => ortam.govdeler(`POST /masalar/${MASA_2_QR}/odeme-bildir`);
 
   it('at the desk: sends "KASADA" for the loaded table and says so', async () => {
     const { ortam } = await masayiAc('misafir', MASA_2_QR);
@@ -323,7 +326,7 @@ describe('the live bill', () => {
     await act(async () => soket.baglan());
     return { ...acilis, soket };
   }
-  const oturumIstekleri = (ortam: MasaOrtami) =>
+  const oturumIstekleri = (ortam: EkranOrtami) =>
     ortam.yollar().filter((y) => y === `GET /masalar/${MASA_2_QR}/oturum`).length;
 
   it('reloads on every "masa_oturumu.guncellendi"; a reload without a session hides the bill again', async () => {

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr, trp } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
+import { useIslem } from '@/core/state/useIslem';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
 import linkLauncher from '@/platform/link-launcher/linkLauncher';
 import { QrKameraGorunumu } from '@/platform/qr-camera/QrKameraGorunumu';
 import type { Barkod, KameraHatasi } from '@/platform/qr-camera/types';
@@ -15,14 +15,6 @@ import type { Barkod, KameraHatasi } from '@/platform/qr-camera/types';
 import { _rotayaCevir } from './_rotayaCevir';
 
 const BEYAZ = '#fff';
-
-async function disaridaAc(url: string): Promise<void> {
-  try {
-    await linkLauncher.open(url);
-  } catch {
-    // No app took the link: nothing to tell, scanning just goes on.
-  }
-}
 
 /**
  * The scanner's view when the camera cannot start: black, with the reason in white. Colours and
@@ -48,16 +40,19 @@ const hataGorunumu = (hata: KameraHatasi) => <_HataGorunumu hata={hata} />;
  */
 export function QrTaraSayfasi() {
   const { text } = useTema();
-  const acikMi = useAcikMi();
   const geriGidebilir = useNavigation().canGoBack();
-  // A ref, not state: the camera reports frame after frame before any redraw, and a code that
-  // stays in view must navigate or launch once.
-  const mesgul = useRef(false);
+  // The camera reports frame after frame before any redraw, and a code that stays in view must
+  // navigate or launch once: both flags are read as they are now, not as last drawn.
+  const gidildi = useRef(false);
+  // A link no app took is nothing to tell: scanning just goes on.
+  const { calistir: disaridaAc, simdiMesgulMu } = useIslem((url: string) => linkLauncher.open(url), {
+    yedekMesaj: null,
+  });
   const [mesaj, setMesaj] = useState<string | null>(null);
 
   const _algilandi = useCallback(
     (barkodlar: readonly Barkod[]) => {
-      if (mesgul.current) return;
+      if (gidildi.current || simdiMesgulMu()) return;
       const ham = barkodlar[0]?.hamMetin;
       if (ham === undefined) return;
       const hedef = _rotayaCevir(ham);
@@ -65,17 +60,15 @@ export function QrTaraSayfasi() {
         setMesaj(tr('Bu bir ZeltoMenü QR kodu değil, tekrar dene'));
         return;
       }
-      mesgul.current = true;
       if (typeof hedef === 'string') {
+        gidildi.current = true;
         // Replacing, so that back from the table does not land on the camera again.
         AppRouter.go(hedef);
         return;
       }
-      void disaridaAc(hedef.url).then(() => {
-        if (acikMi()) mesgul.current = false;
-      });
+      void disaridaAc(hedef.url);
     },
-    [acikMi],
+    [disaridaAc, simdiMesgulMu],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -12,74 +12,39 @@ import {
 } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import type { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
-import type { PlaylistItem } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
-import { useAcikMi } from '@/core/widgets/useAcikMi';
-
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 
-/** The server's own text for a refusal, the generic one for anything else. */
-export function istekHataMetni(e: unknown): string {
-  return e instanceof ApiException ? e.message : tr('Bağlantı hatası. Lütfen tekrar deneyin.');
-}
+import { usePlaylistQuery, useSarkiIsteMutation } from './sarkiSorgulari';
 
 export interface SarkiIsteSheetProps {
   /** The seated table's id and its venue's. */
   readonly masaId: string;
   readonly cafeId: string;
-  readonly apiOlustur: () => ApiClient;
-  /** The session's token at the moment of sending. */
-  readonly token: () => string | null;
   readonly kapat: () => void;
 }
 
-/** Exactly one of the two: a playlist entry, or a song the guest typed. */
-type SarkiSecimi = { readonly playlistId: string } | { readonly sarkiAdiMetin: string };
-
 /** The song request sheet: a pick from the venue's playlist, or a song by name. */
-export function SarkiIsteSheet({ masaId, cafeId, apiOlustur, token, kapat }: SarkiIsteSheetProps) {
+export function SarkiIsteSheet({ masaId, cafeId, kapat }: SarkiIsteSheetProps) {
   const tema = useTema();
   const { colors } = tema;
-  const acikMi = useAcikMi();
-  const [api] = useState(apiOlustur);
-  // undefined while the playlist loads; a failed load shows as an empty list and is not reported.
-  const [liste, setListe] = useState<readonly PlaylistItem[] | undefined>(undefined);
+  // A failed load shows as an empty list and is not reported: the name field still works.
+  const playlist = usePlaylistQuery(cafeId);
+  const liste = playlist.veri ?? [];
   const [sarkiAdi, setSarkiAdi] = useState('');
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-
-  useEffect(() => {
-    let acik = true;
-    api.getPlaylist(cafeId).then(
-      (sarkilar) => acik && setListe(sarkilar),
-      () => acik && setListe([]),
-    );
-    return () => {
-      acik = false;
-    };
-  }, [api, cafeId]);
-
-  const _submit = async (secim: SarkiSecimi) => {
-    setGonderiliyor(true);
-    try {
-      const t = token();
-      if (t === null) throw new Error('the session ended before the song request');
-      await api.requestSong(t, cafeId, { masaId, ...secim });
+  const istek = useSarkiIsteMutation(masaId, cafeId, {
+    basarili: () => {
       kapat();
       snackBarGoster(tr('Şarkı isteğin alındı.'));
-      return;
-    } catch (e) {
-      snackBarGoster(istekHataMetni(e));
-    }
-    if (acikMi()) setGonderiliyor(false);
-  };
+    },
+  });
+  const gonderiliyor = istek.mesgul;
 
   const gonder = () => {
     const metin = sarkiAdi.trim();
-    if (metin && !gonderiliyor) void _submit({ sarkiAdiMetin: metin });
+    if (metin) void istek.calistir({ sarkiAdiMetin: metin });
   };
 
   return (
@@ -88,7 +53,7 @@ export function SarkiIsteSheet({ masaId, cafeId, apiOlustur, token, kapat }: Sar
         <Text accessibilityRole="header" style={[tema.text.headlineSmall, stiller.kalin]}>
           {tr('Şarkı İste')}
         </Text>
-        {liste === undefined ? (
+        {playlist.durum === 'yukleniyor' ? (
           <ActivityIndicator testID="playlist-yukleniyor" style={stiller.yukleniyor} />
         ) : liste.length > 0 ? (
           <ScrollView style={stiller.liste} nestedScrollEnabled>
@@ -99,7 +64,7 @@ export function SarkiIsteSheet({ masaId, cafeId, apiOlustur, token, kapat }: Sar
                 accessibilityLabel={sarki.sanatci ? `${sarki.sarkiAdi}, ${sarki.sanatci}` : sarki.sarkiAdi}
                 accessibilityState={{ disabled: gonderiliyor }}
                 disabled={gonderiliyor}
-                onPress={() => void _submit({ playlistId: sarki.id })}
+                onPress={() => void istek.calistir({ playlistId: sarki.id })}
                 style={({ pressed }) => [
                   stiller.satir,
                   pressed && { backgroundColor: colors.surfaceContainer },
