@@ -15,19 +15,20 @@ export type AppleGirisButonuProps = SosyalGirisButonuProps;
 /**
  * Apple sign-in, shown only where the platform offers it: until the platform has answered (and when
  * it said no or failed) the button takes no space at all. Apple hands over a credential but opens no
- * session, so the page decides on its own whether there is anywhere to go after a success.
+ * session, so a success leaves the page where it is, whatever session was held before.
  */
 export function AppleGirisButonu(props: AppleGirisButonuProps) {
   const auth = useAuthState();
   // A failed ask counts as no.
   const _mevcutMu = useAppleGirisiQuery().veri === true;
-  // A credential is a result even though no session opens: the page decides where to land.
+  // Never a landing: a seated guest holds a token, and a credential would carry them off to the
+  // feed with nothing signed in.
   const _girisYap = () =>
     props.calistir(
-      sosyalGirisIsi(
-        async () => (await auth.appleIleGirisYap()) !== null,
-        tr('Apple ile giriş başarısız oldu. Lütfen tekrar deneyin.'),
-      ),
+      sosyalGirisIsi(async () => {
+        await auth.appleIleGirisYap();
+        return false;
+      }, tr('Apple ile giriş başarısız oldu. Lütfen tekrar deneyin.')),
     );
 
   if (!_mevcutMu) return null;

@@ -134,6 +134,26 @@ describe.each([
     expect(ortam.auth.token).toBeNull();
   });
 
+  it.each<[string, (ortam: EkranOrtami) => void]>([
+    ['a cancelled sheet', (o) => o.apple.cancel()],
+    ['a credential', (o) => o.apple.answerWith()],
+  ])(
+    'Apple with %s, holding a guest session, leaves the page and the guest as they were',
+    async (_ad, hazirla) => {
+      const { ortam, sonuc } = await ac({ misafir: true, appleVar: true });
+      hazirla(ortam);
+
+      await screen.findByRole('button', { name: APPLE });
+      bas(APPLE);
+      await act(async () => {});
+
+      expect(ortam.apple.requestCalls).toBe(1);
+      yerindeKaldi(sonuc);
+      expect(ortam.auth.token).toBe(MISAFIR_TOKEN);
+      expect(ortam.auth.user?.misafirMi).toBe(true);
+    },
+  );
+
   it('an Apple tap while the page is busy does nothing', async () => {
     const { ortam } = await ac({ appleVar: true });
     await screen.findByRole('button', { name: APPLE });

@@ -17,8 +17,9 @@ export function oturumlaAkisaGit(auth: Pick<AuthState, 'token'>): void {
 }
 
 /**
- * One run of a form: true when it has something to land with (a session opened, a credential came),
- * false when the user backed out (a dismissed chooser, a cancelled sheet), which ends it without a word.
+ * One run of a form: true when it opened a session to land with, false when it opened none (a
+ * dismissed chooser, a cancelled sheet, an Apple credential), which leaves the page where it is
+ * without a word. Holding a token is no proof: a seated guest holds one before the run.
  */
 export type HesapIsi = () => Promise<boolean>;
 
@@ -26,8 +27,8 @@ export type HesapGonderimi = Islem<[HesapIsi], boolean>;
 
 /**
  * The busy action of a page whose submit and social buttons share one flag: while any runs, every
- * other tap runs nothing. A run with something to land with goes to the feed (when there is a session);
- * a failure shows its text in a snack bar.
+ * other tap runs nothing. A run that opened a session goes to the feed; a failure shows its text in
+ * a snack bar.
  */
 export function useHesapGonderimi(): HesapGonderimi {
   const auth = useAuthState();
