@@ -25,6 +25,7 @@ const urun = (id: string, fiyat: number): UrunModel => ({
 const varyant = (id: string, fiyat: number | null): UrunVaryantModel => ({
   id,
   secenekler: { Renk: id },
+  secenekListesi: [['Renk', id]],
   sku: null,
   fiyat,
   stokAdedi: 10,

@@ -8,6 +8,7 @@ import { tr } from '@/core/i18n/tr';
 
 import { ApiException } from './ApiException';
 import type { HttpClient, HttpMethod, HttpResponse } from './http';
+import { jsonCoz } from './jsonCoz';
 import { jsonGovde, type GovdeAlanlari } from './jsonGovde';
 import { utf8Kodla, yanitMetni } from './metinKodlama';
 import {
@@ -130,14 +131,14 @@ export class ApiClient {
    * JSON of another shape is an ApiException without status.
    */
   _decodeObject(res: HttpResponse): JsonObject {
-    const value: Json = JSON.parse(yanitMetni(res));
+    const value = jsonCoz(yanitMetni(res));
     if (!isJsonObject(value)) throw beklenmeyenYanit();
     return value;
   }
 
   /** @internal As `_decodeObject`, for a JSON array. */
   _decodeList(res: HttpResponse): Json[] {
-    const value: Json = JSON.parse(yanitMetni(res));
+    const value = jsonCoz(yanitMetni(res));
     if (!Array.isArray(value)) throw beklenmeyenYanit();
     return value;
   }

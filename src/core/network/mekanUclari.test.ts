@@ -26,9 +26,10 @@ import {
   ornekReviewJson,
   ornekUrunDegerlendirmeModelJson,
   ornekUrunModelJson,
+  ornekUrunVaryantModelJson,
 } from './models/testing/fixtures';
 import { mekanUclari, type KullaniciMekani, type PazaryeriUrunleriSecenekleri } from './mekanUclari';
-import { bodyJson, jsonResponse, pathOf } from './testing/FakeHttp';
+import { bodyJson, jsonResponse, pathOf, textResponse } from './testing/FakeHttp';
 import {
   listeCevabi,
   nesneCevabi,
@@ -456,5 +457,33 @@ describe('path segments', () => {
       await expect(cagri(api, id)).rejects.toBeInstanceOf(ApiException);
     }
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('variant options', () => {
+  // Written as text: an object literal (and JSON.stringify) would already put "1" and "2" first.
+  const SECENEKLER = '{"Renk":"Mavi","2":"Çift","1":"Tek"}';
+  const urunMetni = (varyant: JsonObject) =>
+    JSON.stringify({ ...ornekUrunModelJson, varyantlar: [{ ...varyant, secenekler: '@' }] }).replace(
+      '"@"',
+      SECENEKLER,
+    );
+
+  it.each<[string, (api: ApiClient) => Promise<UrunModel>, (metin: string) => string]>([
+    ['a product', (api) => api.getUrun({ cafeId: 'magaza-1', urunId: 'urun-1' }), (metin) => metin],
+    ['a list of products', async (api) => (await api.getUrunler('magaza-1'))[0], (metin) => `[${metin}]`],
+  ])('keep the order of the answer in %s, also for names that look like numbers', async (_, cagir, sar) => {
+    const { api } = ucKurulumu(
+      textResponse(200, sar(urunMetni(ornekUrunVaryantModelJson)), { 'content-type': 'application/json' }),
+    );
+
+    const [varyant] = (await cagir(api)).varyantlar;
+
+    expect(varyant.secenekListesi).toEqual([
+      ['Renk', 'Mavi'],
+      ['2', 'Çift'],
+      ['1', 'Tek'],
+    ]);
+    expect(varyant.secenekler).toEqual({ Renk: 'Mavi', 2: 'Çift', 1: 'Tek' });
   });
 });

@@ -1,4 +1,5 @@
 import { kurus, liraMetni } from '@/core/money/para';
+import { jsonCoz } from '@/core/network/jsonCoz';
 import { UrunModel, type JsonObject } from '@/core/network/models';
 import { ornekUrunModelJson, ornekUrunVaryantModelJson } from '@/core/network/models/testing/fixtures';
 
@@ -48,6 +49,21 @@ describe('eksenler', () => {
       { ad: 'Renk', degerler: ['Yeşil', 'Mor'] },
     ]);
     expect(eksenler([])).toEqual([]);
+  });
+
+  it('keeps the order of the answer for option names that look like numbers', () => {
+    // Parsed from text as answers are: an object literal would already put "1" before "Renk".
+    const json = jsonCoz(
+      JSON.stringify({
+        ...ornekUrunModelJson,
+        varyantlar: [{ ...ornekUrunVaryantModelJson, secenekler: '@' }],
+      }).replace('"@"', '{"Renk":"Mavi","1":"Tek"}'),
+    ) as JsonObject;
+
+    expect(eksenler(UrunModel.fromJson(json).varyantlar)).toEqual([
+      { ad: 'Renk', degerler: ['Mavi'] },
+      { ad: '1', degerler: ['Tek'] },
+    ]);
   });
 });
 

@@ -29,7 +29,7 @@ export function birimEtiketi(birim: string): string {
 export function eksenler(varyantlar: readonly UrunVaryantModel[]): readonly SecenekEkseni[] {
   const eksenMap = new Map<string, string[]>();
   for (const varyant of varyantlar) {
-    for (const [ad, deger] of Object.entries(varyant.secenekler)) {
+    for (const [ad, deger] of varyant.secenekListesi) {
       const degerler = eksenMap.get(ad) ?? [];
       if (!eksenMap.has(ad)) eksenMap.set(ad, degerler);
       if (!degerler.includes(deger)) degerler.push(deger);

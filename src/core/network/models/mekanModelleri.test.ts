@@ -246,6 +246,7 @@ describe('store catalogue', () => {
     expect(UrunVaryantModel.fromJson(ornekUrunVaryantModelJson)).toStrictEqual({
       id: 'varyant-1',
       secenekler: { Renk: 'Mavi' },
+      secenekListesi: [['Renk', 'Mavi']],
       sku: null,
       fiyat: null,
       stokAdedi: 3,
@@ -258,7 +259,7 @@ describe('store catalogue', () => {
       fiyat: '139.90',
       aktifMi: false,
     });
-    expect(Object.entries(varyant.secenekler)).toEqual([
+    expect(varyant.secenekListesi).toEqual([
       ['Renk', 'Kırmızı'],
       ['Beden', 'M'],
     ]);

@@ -1,6 +1,7 @@
 // Venues of every business kind and what they sell: menus, store catalogues, reviews and campaigns.
 // Keys the backend must send but the app does not keep are still read under their rule, so a
 // malformed record fails here rather than in a screen.
+import { anahtarSirasi } from '@/core/network/jsonCoz';
 import { isoTarihOku } from '@/core/time/isoTarih';
 
 import { KAMPANYA_AKTIF } from './kodlar';
@@ -222,18 +223,21 @@ export const UrunKategorisiModel = {
   },
 };
 
-function secenekleriOku(json: JsonObject): Readonly<Record<string, string>> {
-  const secenekler: Record<string, string> = {};
-  for (const ad of Object.keys(json)) secenekler[ad] = metin(json, ad);
-  return secenekler;
+/** An option of a variant: its name and the variant's value for it. */
+export type VaryantSecenegi = readonly [ad: string, deger: string];
+
+function secenekleriOku(json: JsonObject): readonly VaryantSecenegi[] {
+  return anahtarSirasi(json).map((ad) => [ad, metin(json, ad)] as const);
 }
 
 /** One variant of a product. */
 export interface UrunVaryantModel {
   /** Sent as "urunVaryantId". */
   readonly id: string;
-  /** Option name to chosen value, in the order the server sent them. */
+  /** Option name to chosen value, for looking a name up; its own order puts names like "1" first. */
   readonly secenekler: Readonly<Record<string, string>>;
+  /** The options in the order the server sent them, which is how the store set them up. */
+  readonly secenekListesi: readonly VaryantSecenegi[];
   readonly sku: string | null;
   /** null: the product's own price applies. */
   readonly fiyat: number | null;
@@ -243,9 +247,11 @@ export interface UrunVaryantModel {
 
 export const UrunVaryantModel = {
   fromJson(json: JsonObject): UrunVaryantModel {
+    const secenekListesi = nesne(json, 'secenekler', secenekleriOku);
     const varyant: UrunVaryantModel = {
       id: metin(json, 'id'),
-      secenekler: nesne(json, 'secenekler', secenekleriOku),
+      secenekler: Object.fromEntries(secenekListesi),
+      secenekListesi,
       sku: metinOpt(json, 'sku'),
       fiyat: json.fiyat == null ? null : paraMetni(json, 'fiyat'),
       stokAdedi: tamSayi(json, 'stokAdedi'),
