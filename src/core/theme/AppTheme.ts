@@ -24,6 +24,8 @@ export interface ThemeColors {
   readonly text: Renk;
   /** Hints, captions, unselected bottom-bar items. */
   readonly secondaryText: Renk;
+  /** The tertiary accent; a monochrome look has none of its own, so it reads as the secondary text. */
+  readonly tertiaryText: Renk;
   /** Filled buttons' background and accents. */
   readonly primary: Renk;
   /** Text and icons on `primary`. */
@@ -148,6 +150,7 @@ export class AppTheme {
         border: gri5,
         text: p.metin,
         secondaryText: p.ikincilMetin,
+        tertiaryText: p.ikincilMetin,
         primary: p.birincil,
         onPrimary: p.birincilUzeri,
         error: p.hata,

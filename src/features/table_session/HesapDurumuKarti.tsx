@@ -27,12 +27,11 @@ function gorunum({ odemeDurumu, odemeYontemi }: HesapDurumu, colors: ThemeColors
     return { renk: colors.primary, metin: tr('Ödendi'), ikon: 'check-circle' };
   }
   if (odemeDurumu === OdemeDurumu.ODEME_BILDIRILDI) {
-    // A monochrome scheme has no tertiary or secondary accent: the body colour stands in for it.
     const metin =
       odemeYontemi === OdemeYontemi.HAVALE_EFT
         ? 'Havale bildirdin — onay bekleniyor'
         : tr('Kasada ödeyeceğini bildirdin');
-    return { renk: colors.text, metin, ikon: 'timer-sand' };
+    return { renk: colors.tertiaryText, metin, ikon: 'timer-sand' };
   }
   return { renk: colors.secondaryText, metin: tr('Ödenmedi'), ikon: 'receipt' };
 }
