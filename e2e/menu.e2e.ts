@@ -39,7 +39,6 @@ describe('café menu', () => {
     await page.goto(`${stack.webUrl}/mekan/${KAHVE_DURAGI_ID}/menu`);
     await ekleButonu(page, MENU_TURK_KAHVESI_ID).waitFor();
     await seciliSekmeyiBekle(page, 'Sıcak İçecekler');
-    assert.equal(await ekleButonu(page, MENU_CHEESECAKE_ID).isDisabled(), true);
 
     await ekleButonu(page, MENU_TURK_KAHVESI_ID).click();
     await page.getByText('Türk Kahvesi sepete eklendi.').waitFor();
@@ -60,6 +59,8 @@ describe('café menu', () => {
     await page.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
     await page.mouse.wheel(kutu.width, 0);
     await seciliSekmeyiBekle(page, 'Tatlılar');
+    // Only pages next to the one in view are drawn, so the desserts' rows come with their page.
+    assert.equal(await ekleButonu(page, MENU_CHEESECAKE_ID).isDisabled(), true);
     await page.close();
   });
 });

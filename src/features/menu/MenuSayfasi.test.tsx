@@ -88,14 +88,36 @@ const kategori = (ad: string, menuItems: MenuItemModel[]): MenuCategory => ({
 });
 // The window's width in the test renderer, which the pages take until they are laid out.
 const SAYFA = 750;
-const kaydir = (x: number) =>
-  fireEvent.scroll(screen.getByTestId('kategori-sayfalari'), {
+const SAYFA_YUKSEKLIGI = 600;
+/**
+ * Scrolls `liste` as the platform reports it. The test renderer lays nothing out, so the content's
+ * size is reported first: a list draws rows beyond its first ones only once it knows that size.
+ */
+function listeyiKaydir(
+  liste: ReturnType<typeof screen.getByTestId>,
+  konum: { x: number; y: number },
+  icerik: { width: number; height: number },
+) {
+  fireEvent(liste, 'contentSizeChange', icerik.width, icerik.height);
+  fireEvent.scroll(liste, {
     nativeEvent: {
-      contentOffset: { x, y: 0 },
-      layoutMeasurement: { width: SAYFA, height: 600 },
-      contentSize: { width: 3 * SAYFA, height: 600 },
+      contentOffset: konum,
+      layoutMeasurement: { width: SAYFA, height: SAYFA_YUKSEKLIGI },
+      contentSize: icerik,
     },
   });
+}
+const kaydir = (x: number) =>
+  listeyiKaydir(
+    screen.getByTestId('kategori-sayfalari'),
+    { x, y: 0 },
+    { width: 3 * SAYFA, height: SAYFA_YUKSEKLIGI },
+  );
+/** Swipes to the desserts, the last page: the pager draws a page only once it comes near. */
+async function tatlilaraGec() {
+  kaydir(2 * SAYFA);
+  await screen.findByTestId(`menu-item-${MENU_CHEESECAKE_ID}`);
+}
 
 describe('MenuSayfasi', () => {
   it("shows the café's categories as chips and its items with prices and stock", async () => {
@@ -112,6 +134,7 @@ describe('MenuSayfasi', () => {
     expect(kahve.getByText('Közde pişmiş, yanında lokum ile.')).toBeOnTheScreen();
     expect(kahve.getByText('₺65')).toBeOnTheScreen();
     expect(kahve.queryByText('Tükendi')).toBeNull();
+    await tatlilaraGec();
     expect(
       within(screen.getByTestId(`menu-item-${MENU_CHEESECAKE_ID}`)).getByText('Tükendi'),
     ).toBeOnTheScreen();
@@ -126,9 +149,11 @@ describe('MenuSayfasi', () => {
     expect(kahve.queryByTestId('urun-gorseli-yedek')).toBeNull();
 
     fireEvent(kahve.getByTestId('urun-gorseli'), 'error', { nativeEvent: { error: 'yok' } });
-    fireEvent(screen.getByTestId('kategori-gorseli'), 'error', { nativeEvent: { error: 'yok' } });
-
     expect(kahve.getByTestId('urun-gorseli-yedek')).toBeOnTheScreen();
+
+    // Only the desserts have a picture of their own.
+    await tatlilaraGec();
+    fireEvent(screen.getByTestId('kategori-gorseli'), 'error', { nativeEvent: { error: 'yok' } });
     expect(screen.queryByTestId('kategori-gorseli')).toBeNull();
   });
 
@@ -170,6 +195,7 @@ describe('MenuSayfasi', () => {
 
   it('cannot add a sold-out item', async () => {
     await ac();
+    await tatlilaraGec();
 
     const buton = ekleButonu(MENU_CHEESECAKE_ID);
     expect(buton).toBeDisabled();
@@ -274,5 +300,42 @@ describe('MenuSayfasi', () => {
 
     expect(sekmeler()).toHaveLength(2);
     expect(screen.getAllByText('Bu kategoride henüz ürün yok.')).toHaveLength(1);
+  });
+
+  describe('a long menu', () => {
+    const menu = [1, 2, 3].map((sira) =>
+      kategori(
+        `Kategori ${sira}`,
+        Array.from({ length: 100 }, (_, i) => urun(`k${sira}-${i}`, 10)),
+      ),
+    );
+    const cizilenler = () =>
+      screen.queryAllByTestId(/^menu-item-/).map((satir) => String(satir.props.testID).slice(10));
+
+    it('draws the first screen of the page in view and of the next, and later rows as a page scrolls', async () => {
+      menuyuKur(KAHVE_DURAGI_ID, menu);
+      await ac();
+
+      const acilista = cizilenler();
+      expect(acilista).toContain('k1-0');
+      expect(acilista).toContain('k2-0');
+      expect(acilista.filter((id) => id.startsWith('k3-'))).toEqual([]);
+      // About ten rows fill a phone's first screen.
+      expect(acilista.length).toBeLessThanOrEqual(20);
+
+      jest.useFakeTimers();
+      listeyiKaydir(
+        screen.getAllByTestId('kategori-urunleri')[0],
+        { x: 0, y: 5000 },
+        { width: SAYFA, height: 10000 },
+      );
+      // Rows come in batches: let every batch the scroll asks for come in.
+      for (let i = 0; i < 20; i++) act(() => jest.advanceTimersByTime(50));
+
+      const ilkSayfada = cizilenler().filter((id) => id.startsWith('k1-'));
+      expect(ilkSayfada).toContain('k1-50');
+      expect(ilkSayfada).not.toContain('k1-99');
+      expect(ilkSayfada.length).toBeLessThan(60);
+    });
   });
 });

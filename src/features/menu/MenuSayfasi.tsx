@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
   type FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
 } from 'react-native';
 
@@ -33,6 +34,10 @@ import { useMenuQuery } from './menuSorgulari';
 import { sayfaEtkisiAraliklari } from './sayfaEtkisi';
 
 const SAYFA_GECIS_SURESI_MS = 320;
+// The first page and the one a swipe uncovers; pages further off are drawn only on the way there.
+const ILK_SAYFALAR = 2;
+// The page in view and one on either side.
+const SAYFA_PENCERESI = 3;
 // The raised circle of the bottom bar stands over the page's last 32 pixels.
 const BAR_PAYI = 32;
 // Scroll offsets drive the page effect on the UI thread where there is one; the browser has none.
@@ -172,9 +177,11 @@ interface KategoriSayfalariProps {
  */
 function KategoriSayfalari({ kategoriler, onEkle }: KategoriSayfalariProps) {
   const pencere = useWindowDimensions();
-  // The window's width stands in until the pager has been laid out; the pager spans the page.
+  // The window stands in until the pager has been laid out; the pager spans the page. A page must
+  // never be without a height: its list would take all its rows as in view and draw every one.
   const [olculen, setOlculen] = useState<{ width: number; height: number } | null>(null);
   const genislik = olculen?.width ?? pencere.width;
+  const sayfaYuksekligi = olculen?.height ?? pencere.height;
   const [secili, setSecili] = useState(0);
   const [kaydirmaX] = useState(() => new Animated.Value(0));
   const liste = useRef<FlatList<MenuCategory>>(null);
@@ -249,6 +256,20 @@ function KategoriSayfalari({ kategoriler, onEkle }: KategoriSayfalariProps) {
       }),
     [kategoriler, genislik, kaydirmaX],
   );
+  // Stable across selection changes, so a page passing the middle does not redraw the drawn pages.
+  const sayfayiCiz = useCallback<ListRenderItem<MenuCategory>>(
+    ({ item, index }) => (
+      // Each page takes the pager's whole height, so a long category scrolls inside its card.
+      <Animated.View style={[{ width: genislik, height: sayfaYuksekligi }, etkiStilleri[index]]}>
+        <KategoriSayfasi kategori={item} onEkle={onEkle} />
+      </Animated.View>
+    ),
+    [genislik, sayfaYuksekligi, etkiStilleri, onEkle],
+  );
+  const sayfaYeri = useCallback(
+    (_: unknown, indeks: number) => ({ length: genislik, offset: genislik * indeks, index: indeks }),
+    [genislik],
+  );
 
   return (
     <>
@@ -272,13 +293,11 @@ function KategoriSayfalari({ kategoriler, onEkle }: KategoriSayfalariProps) {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollBeginDrag={animasyonuBirak}
-          getItemLayout={(_, indeks) => ({ length: genislik, offset: genislik * indeks, index: indeks })}
-          renderItem={({ item, index }) => (
-            // Each page takes the pager's whole height, so a long category scrolls inside its card.
-            <Animated.View style={[{ width: genislik, height: olculen?.height }, etkiStilleri[index]]}>
-              <KategoriSayfasi kategori={item} onEkle={onEkle} />
-            </Animated.View>
-          )}
+          getItemLayout={sayfaYeri}
+          initialNumToRender={ILK_SAYFALAR}
+          maxToRenderPerBatch={1}
+          windowSize={SAYFA_PENCERESI}
+          renderItem={sayfayiCiz}
         />
       </View>
     </>
