@@ -5,6 +5,8 @@ import {
   aktifKampanyalar,
   indirimEtiketi,
   izgaraSayfasi,
+  KARO_ARALIGI,
+  KARO_EN_FAZLA,
   kampanyaKartiEtiketi,
   kategoriCipleri,
   kategoriyeGore,
@@ -115,13 +117,28 @@ describe('paging', () => {
   });
 
   it.each([
-    [343, 2],
-    [464, 2],
-    [465, 3],
-    [1248, 6],
     [100, 1],
+    [220, 1],
+    [221, 2],
+    [343, 2],
+    [452, 2],
+    [453, 3],
+    [460, 3],
+    [1248, 6],
   ])('fits tiles of at most 220 into %i as %i columns', (genislik, sutun) => {
     expect(sutunSayisi(genislik)).toBe(sutun);
+  });
+
+  it('never makes a tile wider than 220, nor uses a column more than that needs', () => {
+    const karo = (genislik: number, sutun: number) => (genislik - KARO_ARALIGI * (sutun - 1)) / sutun;
+    const cokGenis: number[] = [];
+    const sutunFazla: number[] = [];
+    for (let genislik = KARO_EN_FAZLA; genislik <= 2000; genislik++) {
+      const sutun = sutunSayisi(genislik);
+      if (karo(genislik, sutun) > KARO_EN_FAZLA) cokGenis.push(genislik);
+      if (sutun > 1 && karo(genislik, sutun - 1) <= KARO_EN_FAZLA) sutunFazla.push(genislik);
+    }
+    expect({ cokGenis, sutunFazla }).toEqual({ cokGenis: [], sutunFazla: [] });
   });
 });
 

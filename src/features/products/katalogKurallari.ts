@@ -155,10 +155,12 @@ export function sonaYakinMi({ konum, gorunen, icerik }: KaydirmaOlcusu): boolean
 /** The catalogue's side margin; the grid's outer tiles keep it too. */
 export const KATALOG_KENARI = 16;
 
-/** Grid tiles are at most 220 wide and 12 apart, as many per row as that allows, at least one. */
+/** Grid tiles are at most 220 wide and 12 apart: the fewest columns that keep them so, at least one. */
 export const KARO_EN_FAZLA = 220;
 export const KARO_ARALIGI = 12;
 
 export function sutunSayisi(kullanilabilirGenislik: number): number {
-  return Math.max(1, Math.ceil(kullanilabilirGenislik / (KARO_EN_FAZLA + KARO_ARALIGI)));
+  // n columns leave n - 1 gaps: (w - 12(n - 1)) / n <= 220 holds from n = (w + 12) / 232 on. Dividing
+  // w alone by 232 counts one gap too many and lets two tiles of 224 into 460.
+  return Math.max(1, Math.ceil((kullanilabilirGenislik + KARO_ARALIGI) / (KARO_EN_FAZLA + KARO_ARALIGI)));
 }
