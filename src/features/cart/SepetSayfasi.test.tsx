@@ -80,6 +80,8 @@ const sec = (ad: string) => fireEvent.press(radyo(ad));
 const onayla = () => act(async () => void fireEvent.press(buton('Siparişi Onayla')));
 const satir = (itemId: string) => within(screen.getByTestId(`sepet-satiri-${itemId}`));
 const sonSiparisId = () => arka.app.store.siparisler.at(-1)!.id;
+/** Closes the message shown, so the next one is not queued behind it. */
+const mesajiKapat = () => fireEvent.press(buton('Kapat'));
 
 const uydurmaUrun = (id: string, fiyat: string) =>
   MenuItemModel.fromJson({ ...ornekMenuItemModelJson, id, ad: id, fiyat });
@@ -269,16 +271,19 @@ describe('SepetSayfasi without a table', () => {
     // A venue that failed to load leaves no choice made, and the button still works.
     await onayla();
     expect(await screen.findByText('Lütfen teslim alma şeklini seçin.')).toBeOnTheScreen();
+    mesajiKapat();
 
     jest.mocked(arka.app.handle).mockRestore();
     fireEvent.press(buton('Tekrar Dene'));
     await screen.findByText('Nasıl Teslim Alacaksınız?');
     await onayla();
     expect(await screen.findByText('Lütfen bir ödeme şekli seçin.')).toBeOnTheScreen();
+    mesajiKapat();
 
     sec('Havale/EFT');
     await onayla();
     expect(await screen.findByText('Havale/EFT için lütfen dekont fotoğrafı yükleyin.')).toBeOnTheScreen();
+    mesajiKapat();
 
     ortam.secici.willPick(new FakePickedFile('/galeri/dekont.png', 'dekont.png'));
     fireEvent.press(buton('Dekont Yükle'));

@@ -254,6 +254,8 @@ describe('UrunSepetSayfasi', () => {
     expect(kart(KITAPLIK_SAHAF_ID).getByText('Mağaza')).toBeOnTheScreen();
     fireEvent.press(onayButonu());
     expect(screen.getByText('Lale Butik: Lütfen bir ödeme şekli seçin.')).toBeOnTheScreen();
+    // Closed, so the next message is not queued behind it.
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     await sec(LALE_BUTIK_ID, 'Kapıda Kredi Kartı');
     fireEvent.press(onayButonu());
     expect(screen.getByText('Mağaza bilgileri yüklenemedi.')).toBeOnTheScreen();
