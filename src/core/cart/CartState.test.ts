@@ -1,7 +1,7 @@
-import { liraMetni } from '@/core/money/para';
+import { tutarKurus, tutarMetni } from '@/core/money/para';
 import type { MenuItemModel } from '@/core/network/models';
 
-import { CartState, menuSatirKurus } from './CartState';
+import { CartState, menuSatirTutari } from './CartState';
 
 const urun = (id: string, fiyat = 10): MenuItemModel => ({
   id,
@@ -94,11 +94,11 @@ describe('CartState quantities', () => {
 });
 
 describe('CartState totals', () => {
-  it('sums in whole kuruş, so tenths add up exactly', () => {
+  it('sums the exact prices, so tenths add up exactly', () => {
     const { cart } = sepet();
     cart.addItem(urun('a', 0.1));
     cart.addItem(urun('b', 0.2));
-    expect(cart.totalKurus).toBe(30);
+    expect(tutarKurus(cart.tutar)).toBe(30);
     expect(cart.total).toBe(0.3);
   });
 
@@ -109,10 +109,10 @@ describe('CartState totals', () => {
     cart.addItem(tost);
     cart.addItem(tost);
     cart.addItem(urun('su', 0.5));
-    expect(menuSatirKurus(cart.lines[0])).toBe(3750);
-    expect(cart.totalKurus).toBe(3800);
-    expect(liraMetni(menuSatirKurus(cart.lines[0]), 0)).toBe('₺38');
-    expect(liraMetni(menuSatirKurus(cart.lines[1]), 0)).toBe('₺1');
+    expect(tutarKurus(menuSatirTutari(cart.lines[0]))).toBe(3750);
+    expect(tutarKurus(cart.tutar)).toBe(3800);
+    expect(tutarMetni(menuSatirTutari(cart.lines[0]), 0)).toBe('₺38');
+    expect(tutarMetni(menuSatirTutari(cart.lines[1]), 0)).toBe('₺1');
   });
 });
 

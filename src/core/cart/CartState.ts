@@ -1,4 +1,4 @@
-import { kurus, liraDegeri } from '@/core/money/para';
+import { tutar, tutarKati, tutarSayisi, tutarTopla, type Tutar } from '@/core/money/para';
 import type { MenuItemModel } from '@/core/network/models';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
@@ -20,9 +20,9 @@ interface SatirKaydi {
  */
 export type SepeteEklemeSonucu = 'eklendi' | 'farkliMekan';
 
-/** The line's amount, item price × quantity, in whole kuruş. */
-export function menuSatirKurus(line: CartLine): number {
-  return kurus(line.item.fiyat) * line.quantity;
+/** The line's exact amount, item price × quantity; rounded only where it is shown. */
+export function menuSatirTutari(line: CartLine): Tutar {
+  return tutarKati(tutar(line.item.fiyat), line.quantity);
 }
 
 /**
@@ -48,13 +48,14 @@ export class CartState extends ChangeNotifier {
     return this._kopya;
   }
 
-  get totalKurus(): number {
-    return this._lines.reduce((toplam, line) => toplam + menuSatirKurus(line), 0);
+  /** The exact sum of the lines' amounts, not of their rounded texts. */
+  get tutar(): Tutar {
+    return tutarTopla(...this._lines.map(menuSatirTutari));
   }
 
   /** The sum of price × quantity in lira; 0 for an empty cart. */
   get total(): number {
-    return liraDegeri(this.totalKurus);
+    return tutarSayisi(this.tutar);
   }
 
   get itemCount(): number {

@@ -1,7 +1,7 @@
-import { liraMetni } from '@/core/money/para';
+import { tutarKurus, tutarMetni } from '@/core/money/para';
 import type { UrunModel, UrunVaryantModel } from '@/core/network/models';
 
-import { birimFiyat, UrunCartState, urunSatirKurus } from './UrunCartState';
+import { birimFiyat, UrunCartState, urunSatirTutari } from './UrunCartState';
 
 const urun = (id: string, fiyat: number): UrunModel => ({
   id,
@@ -151,17 +151,17 @@ describe('UrunCartState totals', () => {
     expect(cart.total).toBe(340);
   });
 
-  it('sums per store and overall in whole kuruş', () => {
+  it('sums per store and overall from the exact prices', () => {
     const { cart } = sepet();
     cart.addItem('a', urun('x', 0.1), 1);
     cart.addItem('a', urun('y', 0.2), 1);
     cart.addItem('b', urun('z', 999.99), 3);
-    expect(cart.totalKurusFor('a')).toBe(30);
+    expect(tutarKurus(cart.tutarFor('a'))).toBe(30);
     expect(cart.totalFor('a')).toBe(0.3);
     expect(cart.totalFor('b')).toBe(2999.97);
-    expect(cart.totalKurus).toBe(300027);
+    expect(tutarKurus(cart.tutar)).toBe(300027);
     expect(cart.totalFor('yok')).toBe(0);
-    expect(liraMetni(urunSatirKurus(cart.lines[2]), 2)).toBe('₺2999.97');
-    expect(liraMetni(cart.totalKurus, 2)).toBe('₺3000.27');
+    expect(tutarMetni(urunSatirTutari(cart.lines[2]), 2)).toBe('₺2999.97');
+    expect(tutarMetni(cart.tutar, 2)).toBe('₺3000.27');
   });
 });

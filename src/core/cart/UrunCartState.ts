@@ -1,4 +1,4 @@
-import { kurus, liraDegeri } from '@/core/money/para';
+import { tutar, tutarKati, tutarSayisi, tutarTopla, type Tutar } from '@/core/money/para';
 import type { UrunModel, UrunVaryantModel } from '@/core/network/models';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
@@ -28,13 +28,14 @@ export function birimFiyat(line: UrunCartLine): number {
   return line.varyant?.fiyat ?? line.urun.fiyat;
 }
 
-/** Unit price × quantity in whole kuruş. */
-export function urunSatirKurus(line: UrunCartLine): number {
-  return kurus(birimFiyat(line)) * line.adet;
+/** The line's exact amount, unit price × quantity; rounded only where it is shown. */
+export function urunSatirTutari(line: UrunCartLine): Tutar {
+  return tutarKati(tutar(birimFiyat(line)), line.adet);
 }
 
-const toplamKurus = (lines: readonly UrunCartLine[]) =>
-  lines.reduce((toplam, line) => toplam + urunSatirKurus(line), 0);
+// Summed from the exact line amounts: the free-shipping threshold and the minimum basket are
+// compared to this, never to a rounded text.
+const toplamTutar = (lines: readonly UrunCartLine[]) => tutarTopla(...lines.map(urunSatirTutari));
 
 /**
  * The store cart: products of any number of stores, each line with its store; in memory only.
@@ -51,13 +52,14 @@ export class UrunCartState extends ChangeNotifier {
     return this._kopya;
   }
 
-  get totalKurus(): number {
-    return toplamKurus(this._lines);
+  /** The exact sum of unit price × quantity over all lines. */
+  get tutar(): Tutar {
+    return toplamTutar(this._lines);
   }
 
   /** The sum of unit price × quantity over all lines, in lira. */
   get total(): number {
-    return liraDegeri(this.totalKurus);
+    return tutarSayisi(this.tutar);
   }
 
   get itemCount(): number {
@@ -73,13 +75,14 @@ export class UrunCartState extends ChangeNotifier {
     return this._lines.filter((line) => line.cafeId === cafeId);
   }
 
-  totalKurusFor(cafeId: string): number {
-    return toplamKurus(this.linesFor(cafeId));
+  /** The store's exact subtotal, shipping not included. */
+  tutarFor(cafeId: string): Tutar {
+    return toplamTutar(this.linesFor(cafeId));
   }
 
   /** The store's subtotal in lira, shipping not included. */
   totalFor(cafeId: string): number {
-    return liraDegeri(this.totalKurusFor(cafeId));
+    return tutarSayisi(this.tutarFor(cafeId));
   }
 
   /**

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, CartState } from '@/core/cart/CartState';
-import { menuSatirKurus } from '@/core/cart/CartState';
+import { menuSatirTutari } from '@/core/cart/CartState';
 import { tr } from '@/core/i18n/tr';
-import { liraMetni } from '@/core/money/para';
+import { tutarMetni } from '@/core/money/para';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 
@@ -39,7 +39,7 @@ export function CartLineTile({ line, sepet, kapali }: CartLineTileProps) {
         </View>
       </View>
       <View style={stiller.satirSag}>
-        <Text style={[text.bodyLarge, stiller.kalin]}>{liraMetni(menuSatirKurus(line), 0)}</Text>
+        <Text style={[text.bodyLarge, stiller.kalin]}>{tutarMetni(menuSatirTutari(line), 0)}</Text>
         <SatirButonu
           ikon="delete-outline"
           etiket={tr('Kaldır')}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { urunSatirKurus, type UrunCartLine, type UrunCartState } from '@/core/cart/UrunCartState';
+import { urunSatirTutari, type UrunCartLine, type UrunCartState } from '@/core/cart/UrunCartState';
 import { tr } from '@/core/i18n/tr';
-import { liraMetni } from '@/core/money/para';
+import { tutarMetni, tutarTopla, type Tutar } from '@/core/money/para';
 import { OdemeYontemi, SatisSekli, TeslimatTipi, type UrunVaryantModel } from '@/core/network/models';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
@@ -24,8 +24,8 @@ import type { MagazaTercihi } from './UrunSepetiDurumu';
 export interface MagazaBolumuProps {
   readonly cafeId: string;
   readonly lines: readonly UrunCartLine[];
-  /** The store's lines' sum in kuruş, shipping not included. */
-  readonly araToplamKurus: number;
+  /** The store's lines' exact sum, shipping not included. */
+  readonly araToplam: Tutar;
   readonly secim: _MagazaSecimi;
   readonly sepet: Pick<UrunCartState, 'updateQuantity' | 'removeItem'>;
   /** While the orders go out nothing on the card can be changed. */
@@ -46,7 +46,7 @@ export function varyantMetni(varyant: UrunVaryantModel): string {
 export function MagazaBolumu({
   cafeId,
   lines,
-  araToplamKurus,
+  araToplam,
   secim,
   sepet,
   mesgul,
@@ -60,7 +60,7 @@ export function MagazaBolumu({
   const sec = (tercih: MagazaTercihi) => {
     if (!mesgul) onSec(tercih);
   };
-  const toplam = araToplamKurus + kargoUcreti(secim, araToplamKurus);
+  const toplam = tutarTopla(araToplam, kargoUcreti(secim, araToplam));
   return (
     <View
       testID={`magaza-karti-${cafeId}`}
@@ -69,7 +69,7 @@ export function MagazaBolumu({
       <View style={stiller.satir}>
         <Ikon name="storefront-outline" size={22} color={colors.text} />
         <Text style={[text.titleMedium, stiller.kalin, stiller.esnek]}>{cafe?.ad ?? tr('Mağaza')}</Text>
-        <Text style={[text.titleMedium, stiller.kalin]}>{liraMetni(toplam, 2)}</Text>
+        <Text style={[text.titleMedium, stiller.kalin]}>{tutarMetni(toplam, 2)}</Text>
       </View>
       {lines.map((line) => (
         <UrunCartLineTile
@@ -91,7 +91,7 @@ export function MagazaBolumu({
       {cafe ? (
         <MagazaSecenekleri
           secim={secim}
-          araToplamKurus={araToplamKurus}
+          araToplam={araToplam}
           mesgul={mesgul}
           sec={sec}
           onDekontYukle={onDekontYukle}
@@ -103,21 +103,21 @@ export function MagazaBolumu({
 
 interface MagazaSecenekleriProps {
   readonly secim: _MagazaSecimi;
-  readonly araToplamKurus: number;
+  readonly araToplam: Tutar;
   readonly mesgul: boolean;
   readonly sec: (tercih: MagazaTercihi) => void;
   readonly onDekontYukle: () => void;
 }
 
 /** How the store's order is received and paid, under its lines. */
-function MagazaSecenekleri({ secim, araToplamKurus, mesgul, sec, onDekontYukle }: MagazaSecenekleriProps) {
+function MagazaSecenekleri({ secim, araToplam, mesgul, sec, onDekontYukle }: MagazaSecenekleriProps) {
   const { colors, text } = useTema();
   const cafe = secim.cafe;
   if (!cafe) return null;
   const sekiller = gelAlDisiSekiller(secim);
   const odemeler = sunulanOdemeYontemleri(cafe);
   const paket = secim.teslimatTipi === TeslimatTipi.PAKET;
-  const minimum = karsilanmamisMinimum(secim, araToplamKurus);
+  const minimum = karsilanmamisMinimum(secim, araToplam);
   const seciliAltMetin = secim.satisSekli !== null ? _satisSekliAltMetni(cafe, secim.satisSekli) : null;
   const sure = cafe.tahminiTeslimSuresi;
   return (
@@ -233,7 +233,7 @@ export function UrunCartLineTile({ line, sepet, mesgul }: UrunCartLineTileProps)
         </View>
       </View>
       <View style={stiller.sag}>
-        <Text style={[text.bodyLarge, stiller.kalin]}>{liraMetni(urunSatirKurus(line), 2)}</Text>
+        <Text style={[text.bodyLarge, stiller.kalin]}>{tutarMetni(urunSatirTutari(line), 2)}</Text>
         <KucukIkonButonu
           ikon="delete-outline"
           etiket={tr('Kaldır')}

@@ -1,8 +1,11 @@
+import { CartState } from '@/core/cart/CartState';
 import { UrunCartState } from '@/core/cart/UrunCartState';
-import { Cafe, UrunModel, UrunVaryantModel } from '@/core/network/models';
+import { kurusTutari, tutarKurus, tutarMetni } from '@/core/money/para';
+import { Cafe, MenuItemModel, UrunModel, UrunVaryantModel } from '@/core/network/models';
 import type { JsonObject } from '@/core/network/models/okuyucu';
 import {
   ornekCafeJson,
+  ornekMenuItemModelJson,
   ornekUrunModelJson,
   ornekUrunVaryantModelJson,
 } from '@/core/network/models/testing/fixtures';
@@ -29,6 +32,73 @@ const secim = (cafe: Cafe | null, teslimatTipi: string, satisSekli: string | nul
   satisSekli,
 });
 
+describe('cart amounts are rounded once, from the exact sum of the prices', () => {
+  const kargolu = magaza({
+    kargoUcreti: '49.90',
+    minimumSepetTutari: '1000',
+    odemeKabulSekilleri: ['KASADA'],
+  });
+  type Satir = readonly [fiyat: string, adet: number];
+
+  // Each basket is put in both carts; the menu shows whole lira, the store two decimals, and the
+  // store's threshold and minimum (both ₺1000 here) are compared to the same exact subtotal.
+  it.each<[string, readonly Satir[], string, string, number, boolean]>([
+    ['12.495, below the half lira', [['12.495', 1]], '₺12', '₺12.50', 4990, false],
+    ['12.50, the half lira', [['12.50', 1]], '₺13', '₺12.50', 4990, false],
+    ['0.333 three times', [['0.333', 3]], '₺1', '₺1.00', 4990, false],
+    [
+      '0.1 and 0.2',
+      [
+        ['0.1', 1],
+        ['0.2', 1],
+      ],
+      '₺0',
+      '₺0.30',
+      4990,
+      false,
+    ],
+    ['999.995, half a kuruş below the threshold', [['999.995', 1]], '₺1000', '₺1000.00', 4990, false],
+    [
+      '999.99 and 0.005, the same sum in two lines',
+      [
+        ['999.99', 1],
+        ['0.005', 1],
+      ],
+      '₺1000',
+      '₺1000.00',
+      4990,
+      false,
+    ],
+    [
+      'exactly 1000',
+      [
+        ['333.3335', 2],
+        ['333.333', 1],
+      ],
+      '₺1000',
+      '₺1000.00',
+      0,
+      true,
+    ],
+    ['1000.004, above the threshold', [['500.002', 2]], '₺1000', '₺1000.00', 0, true],
+  ])('%s', (_durum, satirlar, menuMetni, magazaMetni, kargoKurus, minimumKarsilandi) => {
+    const menu = new CartState();
+    const magazaSepeti = new UrunCartState();
+    satirlar.forEach(([fiyat, adet], i) => {
+      const item = MenuItemModel.fromJson({ ...ornekMenuItemModelJson, id: `m${i}`, fiyat });
+      for (let n = 0; n < adet; n++) menu.ekle('kafe', item);
+      magazaSepeti.addItem('magaza', UrunModel.fromJson({ ...ornekUrunModelJson, id: `u${i}`, fiyat }), adet);
+    });
+    const araToplam = magazaSepeti.tutarFor('magaza');
+
+    expect(tutarMetni(menu.tutar, 0)).toBe(menuMetni);
+    expect(tutarMetni(araToplam, 2)).toBe(magazaMetni);
+    expect(tutarKurus(kargoUcreti(secim(kargolu, 'PAKET', 'TURKIYE_GENELI'), araToplam))).toBe(kargoKurus);
+    const eksigi = eksik({ ...secim(kargolu, 'PAKET', 'MUHITTE'), odemeYontemi: 'KASADA' }, araToplam);
+    expect(eksigi).toBe(minimumKarsilandi ? null : 'Bu teslimat yöntemi için minimum sepet tutarı ₺1000.00');
+  });
+});
+
 describe('kargoUcreti', () => {
   const kargolu = magaza({ kargoUcreti: '49.90' });
   it.each([
@@ -40,11 +110,12 @@ describe('kargoUcreti', () => {
     ['pickup with a nationwide method left chosen', secim(kargolu, 'GEL_AL', 'TURKIYE_GENELI'), 5_000, 0],
     ['no venue', secim(null, 'PAKET', 'TURKIYE_GENELI'), 5_000, 0],
   ])('%s', (_durum, s, araToplamKurus, beklenen) => {
-    expect(kargoUcreti(s, araToplamKurus)).toBe(beklenen);
+    expect(tutarKurus(kargoUcreti(s, kurusTutari(araToplamKurus)))).toBe(beklenen);
   });
 
   it('adds a fee of ₺0.30 to the kuruş, where lira sums would drift', () => {
-    expect(kargoUcreti(secim(magaza({ kargoUcreti: '0.30' }), 'PAKET', 'TURKIYE_GENELI'), 30)).toBe(30);
+    const s = secim(magaza({ kargoUcreti: '0.30' }), 'PAKET', 'TURKIYE_GENELI');
+    expect(tutarKurus(kargoUcreti(s, kurusTutari(30)))).toBe(30);
   });
 });
 
@@ -65,7 +136,8 @@ describe('karsilanmamisMinimum', () => {
       null,
     ],
   ])('%s', (_durum, s, araToplamKurus, beklenen) => {
-    expect(karsilanmamisMinimum(s, araToplamKurus)).toBe(beklenen);
+    const minimum = karsilanmamisMinimum(s, kurusTutari(araToplamKurus));
+    expect(minimum && tutarKurus(minimum)).toBe(beklenen);
   });
 });
 
@@ -109,13 +181,13 @@ describe('eksik', () => {
     return [ad, durum, beklenen] as const;
   });
   it.each(durumlar)('%s', (_durum, durum, beklenen) => {
-    expect(eksik(durum, 29_999)).toBe(beklenen);
+    expect(eksik(durum, kurusTutari(29_999))).toBe(beklenen);
   });
 
   it('a subtotal equal to the minimum passes; pickup needs neither a method nor the minimum', () => {
     const tam = { ...secim(cafe, 'PAKET', 'MUHITTE'), odemeYontemi: 'KAPIDA_KART' };
-    expect(eksik(tam, 30_000)).toBeNull();
-    expect(eksik({ ...tam, teslimatTipi: 'GEL_AL', satisSekli: null }, 100)).toBeNull();
+    expect(eksik(tam, kurusTutari(30_000))).toBeNull();
+    expect(eksik({ ...tam, teslimatTipi: 'GEL_AL', satisSekli: null }, kurusTutari(100))).toBeNull();
   });
 });
 

@@ -1,9 +1,9 @@
-// One store's choices on the store cart page and what they still lack. Every amount here is whole
-// kuruş: the free-shipping threshold and the minimum basket are compared to the minor unit, so
-// ₺999.99 pays shipping and a subtotal equal to the minimum passes.
+// One store's choices on the store cart page and what they still lack. Every amount here is exact
+// (core/money/para): the free-shipping threshold and the minimum basket are compared to the exact
+// subtotal, so ₺999.995 still pays shipping and a subtotal equal to the minimum passes.
 import type { UrunCartLine } from '@/core/cart/UrunCartState';
 import { tr } from '@/core/i18n/tr';
-import { kurus, liraMetni } from '@/core/money/para';
+import { SIFIR_TUTAR, tutar, tutarKarsilastir, tutarMetni, type Tutar } from '@/core/money/para';
 import { OdemeYontemi, SatisSekli, TeslimatTipi, type Cafe } from '@/core/network/models';
 import type { MasasizSiparis } from '@/core/network/siparisUclari';
 
@@ -50,8 +50,8 @@ export function yeniMagazaTercihleri(): MagazaTercihleri {
   };
 }
 
-/** A store subtotal from this amount on ships free (₺1000). */
-export const UCRETSIZ_KARGO_ESIGI_KURUS = 100_000;
+/** A store subtotal from this amount on ships free. */
+export const UCRETSIZ_KARGO_ESIGI: Tutar = tutar(1000);
 
 /** The payment methods the page offers: the venue's, in its order, without "ONLINE". */
 export function sunulanOdemeYontemleri(cafe: Cafe | null): string[] {
@@ -65,39 +65,39 @@ export function gelAlDisiSekiller(secim: Pick<_MagazaSecimi, 'cafe'>): string[] 
 
 const paketMi = (secim: Pick<_MagazaSecimi, 'teslimatTipi'>) => secim.teslimatTipi === TeslimatTipi.PAKET;
 
-/** The shipping fee in kuruş: only nationwide delivery below ₺1000 pays the venue's fee (none: 0). */
+/** The shipping fee: only nationwide delivery below ₺1000 pays the venue's fee (none: 0). */
 export function kargoUcreti(
   secim: Pick<_MagazaSecimi, 'cafe' | 'teslimatTipi' | 'satisSekli'>,
-  araToplamKurus: number,
-): number {
-  if (!paketMi(secim) || secim.satisSekli !== SatisSekli.TURKIYE_GENELI) return 0;
-  if (araToplamKurus >= UCRETSIZ_KARGO_ESIGI_KURUS) return 0;
-  return kurus(secim.cafe?.kargoUcreti ?? 0);
+  araToplam: Tutar,
+): Tutar {
+  if (!paketMi(secim) || secim.satisSekli !== SatisSekli.TURKIYE_GENELI) return SIFIR_TUTAR;
+  if (tutarKarsilastir(araToplam, UCRETSIZ_KARGO_ESIGI) >= 0) return SIFIR_TUTAR;
+  return tutar(secim.cafe?.kargoUcreti ?? 0);
 }
 
 /**
- * The minimum basket in kuruş that the subtotal (shipping not included) falls short of, or null.
- * Only a local delivery ("MUHITTE", "BELIRLI_KM") has a minimum.
+ * The minimum basket that the subtotal (shipping not included) falls short of, or null. Only a
+ * local delivery ("MUHITTE", "BELIRLI_KM") has a minimum.
  */
 export function karsilanmamisMinimum(
   secim: Pick<_MagazaSecimi, 'cafe' | 'teslimatTipi' | 'satisSekli'>,
-  araToplamKurus: number,
-): number | null {
+  araToplam: Tutar,
+): Tutar | null {
   if (!paketMi(secim)) return null;
   if (secim.satisSekli !== SatisSekli.MUHITTE && secim.satisSekli !== SatisSekli.BELIRLI_KM) return null;
   const minimum = secim.cafe?.minimumSepetTutari;
   if (minimum == null) return null;
-  const minimumKurus = kurus(minimum);
-  return araToplamKurus < minimumKurus ? minimumKurus : null;
+  const minimumTutar = tutar(minimum);
+  return tutarKarsilastir(araToplam, minimumTutar) < 0 ? minimumTutar : null;
 }
 
 /** The warning of an unmet minimum basket. */
-export function minimumUyarisi(minimumKurus: number): string {
-  return `${tr('Bu teslimat yöntemi için minimum sepet tutarı')} ${liraMetni(minimumKurus, 2)}`;
+export function minimumUyarisi(minimum: Tutar): string {
+  return `${tr('Bu teslimat yöntemi için minimum sepet tutarı')} ${tutarMetni(minimum, 2)}`;
 }
 
 /** The first thing the store's order still lacks, as the message to show, or null when it can go. */
-export function eksik(secim: _MagazaSecimi, araToplamKurus: number): string | null {
+export function eksik(secim: _MagazaSecimi, araToplam: Tutar): string | null {
   if (!secim.cafe) return tr('Mağaza bilgileri yüklenemedi.');
   if (sunulanOdemeYontemleri(secim.cafe).length === 0) {
     return tr('Bu mekan henüz bir ödeme yöntemi tanımlamamış.');
@@ -109,7 +109,7 @@ export function eksik(secim: _MagazaSecimi, araToplamKurus: number): string | nu
   if (paketMi(secim) && gelAlDisiSekiller(secim).length >= 2 && secim.satisSekli === null) {
     return tr('Lütfen bir teslimat yöntemi seçin.');
   }
-  const minimum = karsilanmamisMinimum(secim, araToplamKurus);
+  const minimum = karsilanmamisMinimum(secim, araToplam);
   return minimum === null ? null : minimumUyarisi(minimum);
 }
 

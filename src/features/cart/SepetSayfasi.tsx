@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCart, useTableSession } from '@/core/app/UygulamaDurumu';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
-import { liraMetni } from '@/core/money/para';
+import { tutarMetni } from '@/core/money/para';
 import type { AdresModel } from '@/core/network/models';
 import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
@@ -35,7 +35,6 @@ export function SepetSayfasi() {
   const { colors, text } = useTema();
 
   const lines = useNotifier(sepet, (s) => s.lines);
-  const totalKurus = useNotifier(sepet, (s) => s.totalKurus);
   const cafeId = useNotifier(sepet, (s) => s.cafeId);
   const masa = useNotifier(masaDurumu, (m) => m.masa);
   const [secim] = useState(() => new MenuSepetiSecimi());
@@ -120,7 +119,7 @@ export function SepetSayfasi() {
     <View style={[stiller.alt, { borderTopColor: colors.divider }]}>
       <View style={stiller.toplamSatiri}>
         <Text style={text.titleMedium}>{tr('Toplam')}</Text>
-        <Text style={[text.titleLarge, stiller.kalin]}>{liraMetni(totalKurus, 0)}</Text>
+        <Text style={[text.titleLarge, stiller.kalin]}>{tutarMetni(sepet.tutar, 0)}</Text>
       </View>
       <TamGenislikButon
         etiket={tr('Siparişi Onayla')}

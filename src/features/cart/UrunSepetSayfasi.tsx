@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useUrunCart } from '@/core/app/UygulamaDurumu';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
+import { SIFIR_TUTAR, tutarTopla } from '@/core/money/para';
 import type { AdresModel } from '@/core/network/models';
 import { useNotifier } from '@/core/state/useNotifier';
 import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
@@ -61,7 +62,7 @@ export function UrunSepetSayfasi() {
     // The choices as they are at the tap, also one made since the last render.
     const anlik = durum.secimler((id) => magazalar.get(id));
     const yer = teslimatYeri(teslimat);
-    const engel = siparisEngeli(idler, anlik, (id) => sepet.totalKurusFor(id), yer);
+    const engel = siparisEngeli(idler, anlik, (id) => sepet.tutarFor(id), yer);
     if (engel !== null) return void snackBarGoster(engel);
     void siparis.calistir(durum, token, { idler, secimler: anlik, sepet, yer });
   };
@@ -72,10 +73,12 @@ export function UrunSepetSayfasi() {
       bitti: (sonuc) => durum.dekontBitti(cafeId, sonuc),
     });
 
-  const kargoToplami = cafeIdleri.reduce((toplam, id) => {
-    const secim = secimler.get(id);
-    return toplam + (secim ? kargoUcreti(secim, sepet.totalKurusFor(id)) : 0);
-  }, 0);
+  const kargoToplami = tutarTopla(
+    ...cafeIdleri.map((id) => {
+      const secim = secimler.get(id);
+      return secim ? kargoUcreti(secim, sepet.tutarFor(id)) : SIFIR_TUTAR;
+    }),
+  );
 
   const bos = lines.length === 0;
   return (
@@ -84,8 +87,8 @@ export function UrunSepetSayfasi() {
       alt={
         bos ? null : (
           <UrunSepetiAltligi
-            araToplamKurus={sepet.totalKurus}
-            kargoKurus={kargoToplami}
+            araToplam={sepet.tutar}
+            kargo={kargoToplami}
             magazaSayisi={cafeIdleri.length}
             mesgul={siparis.mesgul}
             disabled={yukleme.durum === 'yukleniyor'}
@@ -108,7 +111,7 @@ export function UrunSepetSayfasi() {
                     key={id}
                     cafeId={id}
                     lines={sepet.linesFor(id)}
-                    araToplamKurus={sepet.totalKurusFor(id)}
+                    araToplam={sepet.tutarFor(id)}
                     secim={secim}
                     sepet={sepet}
                     mesgul={siparis.mesgul}

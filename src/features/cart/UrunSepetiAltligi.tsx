@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { liraMetni } from '@/core/money/para';
+import { SIFIR_TUTAR, tutarKarsilastir, tutarMetni, tutarTopla, type Tutar } from '@/core/money/para';
 import { useTema } from '@/core/theme/useTema';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 
 export interface UrunSepetiAltligiProps {
-  /** The lines' sum in kuruş, shipping not included. */
-  readonly araToplamKurus: number;
-  readonly kargoKurus: number;
+  /** The lines' exact sum, shipping not included. */
+  readonly araToplam: Tutar;
+  readonly kargo: Tutar;
   readonly magazaSayisi: number;
   readonly mesgul: boolean;
   readonly disabled: boolean;
@@ -17,8 +17,8 @@ export interface UrunSepetiAltligiProps {
 
 /** The store cart's foot: the subtotal and shipping while any is due, the total, and the confirm button. */
 export function UrunSepetiAltligi({
-  araToplamKurus,
-  kargoKurus,
+  araToplam,
+  kargo,
   magazaSayisi,
   mesgul,
   disabled,
@@ -28,13 +28,13 @@ export function UrunSepetiAltligi({
   const etiket = magazaSayisi >= 2 ? `${tr('Siparişleri Onayla')} (${magazaSayisi})` : tr('Siparişi Onayla');
   return (
     <View style={[stiller.alt, { borderTopColor: colors.divider }]}>
-      {kargoKurus > 0 ? (
+      {tutarKarsilastir(kargo, SIFIR_TUTAR) > 0 ? (
         <>
-          <TutarSatiri etiket={tr('Ara Toplam')} kurusTutari={araToplamKurus} />
-          <TutarSatiri etiket={tr('Kargo Ücreti')} kurusTutari={kargoKurus} />
+          <TutarSatiri etiket={tr('Ara Toplam')} tutar={araToplam} />
+          <TutarSatiri etiket={tr('Kargo Ücreti')} tutar={kargo} />
         </>
       ) : null}
-      <TutarSatiri etiket={tr('Toplam')} kurusTutari={araToplamKurus + kargoKurus} vurgulu />
+      <TutarSatiri etiket={tr('Toplam')} tutar={tutarTopla(araToplam, kargo)} vurgulu />
       <TamGenislikButon etiket={etiket} mesgul={mesgul} disabled={disabled} onPress={onOnayla} />
     </View>
   );
@@ -43,11 +43,11 @@ export function UrunSepetiAltligi({
 /** `_tutarSatiri`: a label on the left, its amount on the right. */
 function TutarSatiri({
   etiket,
-  kurusTutari,
+  tutar,
   vurgulu = false,
 }: {
   etiket: string;
-  kurusTutari: number;
+  tutar: Tutar;
   vurgulu?: boolean;
 }) {
   const { text } = useTema();
@@ -55,7 +55,7 @@ function TutarSatiri({
   return (
     <View style={stiller.tutarSatiri}>
       <Text style={stil}>{etiket}</Text>
-      <Text style={stil}>{liraMetni(kurusTutari, 2)}</Text>
+      <Text style={stil}>{tutarMetni(tutar, 2)}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { UrunCartState } from '@/core/cart/UrunCartState';
+import { SIFIR_TUTAR } from '@/core/money/para';
 import { ApiException } from '@/core/network/ApiException';
 import { Cafe, UrunModel } from '@/core/network/models';
 import type { JsonObject } from '@/core/network/models/okuyucu';
@@ -149,7 +150,7 @@ describe('siparisEngeli', () => {
   const paket = magaza('p', 'Posta Kutusu', { satisSekilleri: ['TURKIYE_GENELI'] });
   const durum = new UrunSepetiDurumu(['a', 'p']);
   const secimler = durum.secimler((id) => (id === 'p' ? { cafe: paket, hata: null } : MAGAZALAR.get(id)));
-  const hicbiri = () => 0;
+  const hicbiri = () => SIFIR_TUTAR;
 
   it.each<[string, readonly string[], object, string | null]>([
     ['a store without a selection yet', ['x'], { adresId: 'e' }, 'Mağaza bilgileri yükleniyor.'],

@@ -1,5 +1,6 @@
 import type { UrunCartState } from '@/core/cart/UrunCartState';
 import { tr } from '@/core/i18n/tr';
+import type { Tutar } from '@/core/money/para';
 import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import type { MasasizSiparis } from '@/core/network/siparisUclari';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -155,12 +156,12 @@ export class UrunSepetiDurumu extends ChangeNotifier {
 export function siparisEngeli(
   idler: readonly string[],
   secimler: ReadonlyMap<string, _MagazaSecimi>,
-  araToplamKurus: (cafeId: string) => number,
+  araToplam: (cafeId: string) => Tutar,
   yer: SiparisTeslimatYeri,
 ): string | null {
   for (const id of idler) {
     const secim = secimler.get(id);
-    const mesaj = secim ? eksik(secim, araToplamKurus(id)) : tr('Mağaza bilgileri yükleniyor.');
+    const mesaj = secim ? eksik(secim, araToplam(id)) : tr('Mağaza bilgileri yükleniyor.');
     if (mesaj !== null) return secim?.cafe ? `${secim.cafe.ad}: ${mesaj}` : mesaj;
   }
   // Every held selection counts, also one whose lines have left the cart meanwhile.

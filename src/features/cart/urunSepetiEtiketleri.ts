@@ -1,11 +1,11 @@
 // The store cart page's texts built from codes and amounts. Every label goes through tr, unknown
 // codes included (they show as themselves unless a table translates them).
 import { tr } from '@/core/i18n/tr';
-import { kurus, liraMetni } from '@/core/money/para';
+import { SIFIR_TUTAR, tutar, tutarKarsilastir, tutarMetni } from '@/core/money/para';
 import { SatisSekli, type Cafe } from '@/core/network/models';
 import * as siparisKodlari from '@/core/theme/siparisKodlari';
 
-import { UCRETSIZ_KARGO_ESIGI_KURUS } from './MagazaSecimi';
+import { UCRETSIZ_KARGO_ESIGI } from './MagazaSecimi';
 
 // The order pages' tables, whose untranslated labels this page passes through tr as well.
 export const odemeYontemiEtiketi = (kod: string): string => tr(siparisKodlari.odemeYontemiEtiketi(kod));
@@ -16,13 +16,14 @@ export const satisSekliEtiketi = (kod: string): string => tr(siparisKodlari.sati
 export function _satisSekliAltMetni(cafe: Cafe, kod: string): string | null {
   if (kod === SatisSekli.MUHITTE || kod === SatisSekli.BELIRLI_KM) {
     if (cafe.minimumSepetTutari == null) return null;
-    return `${tr('Minimum sepet tutarı')}: ${liraMetni(kurus(cafe.minimumSepetTutari), 2)}`;
+    return `${tr('Minimum sepet tutarı')}: ${tutarMetni(tutar(cafe.minimumSepetTutari), 2)}`;
   }
   if (kod === SatisSekli.TURKIYE_GENELI) {
-    if (cafe.kargoUcreti == null || kurus(cafe.kargoUcreti) <= 0) return null;
-    const ucret = liraMetni(kurus(cafe.kargoUcreti), 2);
-    const esik = UCRETSIZ_KARGO_ESIGI_KURUS / 100;
-    return `${tr('Kargo ücreti')}: ${ucret} (₺${esik} ${tr('üzeri siparişlerde ücretsiz')})`;
+    if (cafe.kargoUcreti == null) return null;
+    const ucret = tutar(cafe.kargoUcreti);
+    if (tutarKarsilastir(ucret, SIFIR_TUTAR) <= 0) return null;
+    const esik = tutarMetni(UCRETSIZ_KARGO_ESIGI, 0);
+    return `${tr('Kargo ücreti')}: ${tutarMetni(ucret, 2)} (${esik} ${tr('üzeri siparişlerde ücretsiz')})`;
   }
   return null;
 }

@@ -156,6 +156,10 @@ describe('OrderItemInput.toJson', () => {
   ])('writes %s with only the set keys, in order', (_name, input, expected) => {
     expect(JSON.stringify(OrderItemInput.toJson(input))).toBe(expected);
   });
+
+  it.each([0, -1, 1.5, Number.NaN, Number.POSITIVE_INFINITY])('refuses a quantity of %p', (adet) => {
+    expect(() => OrderItemInput.toJson({ menuItemId: 'menu-item-1', adet })).toThrow(RangeError);
+  });
 });
 
 describe('addresses and geocoding', () => {

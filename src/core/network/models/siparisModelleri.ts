@@ -116,8 +116,15 @@ export interface OrderItemInput {
 }
 
 export const OrderItemInput = {
-  /** Unset ids are left out, never written as null; the server reads the keys in this order. */
+  /**
+   * Unset ids are left out, never written as null; the server reads the keys in this order. A
+   * quantity that is not a whole number of at least 1 is refused before anything is sent: the
+   * service would price 0.5 or -1 of an item as asked.
+   */
   toJson(input: OrderItemInput): JsonObject {
+    if (!Number.isInteger(input.adet) || input.adet < 1) {
+      throw new RangeError(`order line quantity must be a whole number of at least 1, not ${input.adet}`);
+    }
     const json: JsonObject = {};
     if (input.menuItemId != null) json.menuItemId = input.menuItemId;
     if (input.urunId != null) json.urunId = input.urunId;
