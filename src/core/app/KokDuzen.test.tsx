@@ -1,9 +1,10 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
+import { TemaController } from '@/core/theme/TemaController';
 
 import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from './testing/ekranOrtami';
 
@@ -18,18 +19,34 @@ async function turkceAc(konum: string) {
   return uygulamadaAc(ortam, konum);
 }
 
+/** The map with the profile pushed over it: a stack of two pages for a change to keep. */
+async function ikiSayfaAc() {
+  const sonuc = await turkceAc('/harita');
+  await screen.findByText('HaritaSayfasi');
+  act(() => void AppRouter.push('/profil'));
+  await screen.findByText('ProfilSayfasi');
+  return sonuc;
+}
+
 describe('root', () => {
   it('a language change redraws the open pages in the new language and keeps the stack', async () => {
-    const sonuc = await turkceAc('/harita');
-    await screen.findByText('HaritaSayfasi');
-    act(() => void AppRouter.push('/profil'));
-    await screen.findByText('ProfilSayfasi');
+    const sonuc = await ikiSayfaAc();
 
     await act(() => LocaleController.instance.dilSec('en'));
 
     expect(tr(YAPIM)).toBe('Under construction.');
     expect(await screen.findByText('Under construction.')).toBeTruthy();
     expect(screen).toHavePathname('/profil');
+    expect(yigin(sonuc)).toEqual(['harita', 'profil']);
+  });
+
+  it('an appearance change fades the old look out above the open pages and keeps the stack', async () => {
+    const sonuc = await ikiSayfaAc();
+
+    await act(() => TemaController.instance.degistir('dark'));
+
+    expect(screen.getByTestId('tema-gecisi')).toHaveStyle({ backgroundColor: '#FFFFFF', opacity: 1 });
+    await waitFor(() => expect(screen.queryByTestId('tema-gecisi')).toBeNull());
     expect(yigin(sonuc)).toEqual(['harita', 'profil']);
   });
 

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TemaGecisi } from '@/core/theme/TemaGecisi';
 import { useTema } from '@/core/theme/useTema';
 import { YuklemeBandi } from '@/core/upload/YuklemeBandi';
 import { SheetHost } from '@/core/widgets/SheetHost';
@@ -63,6 +64,7 @@ export function VelmoraApp({ durum }: { durum: UygulamaDurumu }) {
         <YuklemeBandi yonetici={durum.yonetici} />
         <SnackBarHost />
         <SheetHost />
+        <TemaGecisi />
       </View>
     </UygulamaDurumuSaglayici>
   );
