@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
+import type { ThemeColors } from '@/core/theme/AppTheme';
 
 export interface FarkliMekanOnayiRenkleri {
   yuzey: string;
@@ -18,9 +19,25 @@ const VARSAYILAN_RENKLER: FarkliMekanOnayiRenkleri = {
   birincilUzeri: '#ffffff',
 };
 
+/** The dialog's colours from the app theme's. */
+export function farkliMekanRenkleri(colors: ThemeColors): FarkliMekanOnayiRenkleri {
+  return {
+    yuzey: colors.surface,
+    metin: colors.text,
+    ikincilMetin: colors.secondaryText,
+    birincil: colors.primary,
+    birincilUzeri: colors.onPrimary,
+  };
+}
+
 export interface FarkliMekanOnayiProps {
   gorunur: boolean;
-  /** The user empties the cart; the caller then runs `CartState.yeniSepeteBasla`. */
+  /**
+   * What the new cart is for: "ekle", an item of another venue's menu (the default); "masa", the
+   * table sat at, whose venue is not the cart's.
+   */
+  neden?: 'ekle' | 'masa';
+  /** The user empties the cart; the caller then starts the new one (`CartState.yeniSepeteBasla`). */
   onOnayla: () => void;
   /** The user keeps the cart as it is (also the system back gesture). */
   onVazgec: () => void;
@@ -29,13 +46,20 @@ export interface FarkliMekanOnayiProps {
 }
 
 /**
- * Asked when an item from one venue's menu is added while the menu cart holds another venue's
- * lines: a cart is ordered from one venue, so the user either starts a new cart or keeps the old one.
+ * Asked when the menu cart holds another venue's lines and an item from one venue's menu is added,
+ * or a table order is confirmed at another venue's table: a cart is ordered from one venue, so the
+ * user either starts a new cart or keeps the old one.
  */
-export function FarkliMekanOnayi({ gorunur, onOnayla, onVazgec, renkler }: FarkliMekanOnayiProps) {
+export function FarkliMekanOnayi({
+  gorunur,
+  neden = 'ekle',
+  onOnayla,
+  onVazgec,
+  renkler,
+}: FarkliMekanOnayiProps) {
   const renk = { ...VARSAYILAN_RENKLER, ...renkler };
   const vazgec = tr('Vazgeç');
-  const onayla = tr('Sepeti Boşalt ve Ekle');
+  const onayla = neden === 'masa' ? tr('Sepeti Boşalt') : tr('Sepeti Boşalt ve Ekle');
   return (
     <Modal visible={gorunur} transparent animationType="fade" onRequestClose={onVazgec}>
       <View style={stiller.arkaPlan}>
@@ -48,9 +72,13 @@ export function FarkliMekanOnayi({ gorunur, onOnayla, onVazgec, renkler }: Farkl
             {tr('Sepetinde başka bir mekanın ürünleri var')}
           </Text>
           <Text style={[stiller.aciklama, { color: renk.ikincilMetin }]}>
-            {tr(
-              'Bir sepetteki ürünler tek bir mekandan sipariş edilir. Sepetini boşaltıp bu ürünle yeni bir sepete başlamak ister misin?',
-            )}
+            {neden === 'masa'
+              ? tr(
+                  'Bir sepetteki ürünler tek bir mekandan sipariş edilir. Sepetini boşaltıp masanın mekanında yeni bir sepete başlamak ister misin?',
+                )
+              : tr(
+                  'Bir sepetteki ürünler tek bir mekandan sipariş edilir. Sepetini boşaltıp bu ürünle yeni bir sepete başlamak ister misin?',
+                )}
           </Text>
           <View style={stiller.dugmeler}>
             <Pressable

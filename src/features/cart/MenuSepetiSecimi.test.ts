@@ -19,6 +19,7 @@ const DEKONT = { bytes: Uint8Array.of(1), url: '/uploads/dekont.png' };
 const onay = (o: Partial<MenuSepetiOnayi> = {}): MenuSepetiOnayi => ({
   masada: false,
   masaId: null,
+  masaCafeId: null,
   cafeId: 'cafe-1',
   cafe: mekan(),
   lines: LINES,
@@ -60,11 +61,16 @@ describe('MenuSepetiSecimi.istek', () => {
   it.each<[string, Partial<MenuSepetiOnayi>, unknown]>([
     [
       'seated: the lines to the table',
-      { masada: true, masaId: 'masa-1' },
+      { masada: true, masaId: 'masa-1', masaCafeId: 'cafe-1' },
       { tur: 'masa', masaId: 'masa-1', satirlar: ITEMS },
     ],
+    [
+      "seated at another venue's table: nothing to send, a new cart to offer",
+      { masada: true, masaId: 'masa-1', masaCafeId: 'cafe-2' },
+      { tur: 'baskaMekan', masaCafeId: 'cafe-2' },
+    ],
     ['drawn seated, the seat since left', { masada: true }, 'Önce masanızın QR kodunu okutun.'],
-    ['seated with no lines', { masada: true, masaId: 'masa-1', lines: [] }, null],
+    ['seated with no lines', { masada: true, masaId: 'masa-1', masaCafeId: 'cafe-2', lines: [] }, null],
     ['no lines', { lines: [] }, null],
     ['no venue for the lines', { cafeId: null }, null],
     ['a venue that did not load', { cafe: null }, 'Lütfen teslim alma şeklini seçin.'],

@@ -26,12 +26,23 @@ export type MenuSiparisIstegi =
   | { readonly tur: 'masa'; readonly masaId: string; readonly satirlar: OrderItemInput[] }
   | { readonly tur: 'masasiz'; readonly siparis: MasasizSiparis };
 
+/**
+ * Seated at a table of another venue than the cart's lines: nothing goes out, the page asks
+ * whether to empty the cart and start one for `masaCafeId`.
+ */
+export interface BaskaMekanSepeti {
+  readonly tur: 'baskaMekan';
+  readonly masaCafeId: string;
+}
+
 /** What the page knows at the tap. */
 export interface MenuSepetiOnayi {
   /** The page was drawn at a table; the seat itself is read again in `masaId`. */
   readonly masada: boolean;
   /** The table sat at now, or null. */
   readonly masaId: string | null;
+  /** The venue of that table. */
+  readonly masaCafeId: string | null;
   /** The venue of the cart's lines. */
   readonly cafeId: string | null;
   /** The venue as loaded; null before the answer or after a failure. */
@@ -123,12 +134,14 @@ export class MenuSepetiSecimi extends ChangeNotifier {
    * The request the tap sends, the message of the first thing it lacks, or null when there is
    * nothing to send (no lines).
    */
-  istek(o: MenuSepetiOnayi): MenuSiparisIstegi | string | null {
+  istek(o: MenuSepetiOnayi): MenuSiparisIstegi | BaskaMekanSepeti | string | null {
     if (o.masada) {
-      if (o.masaId === null) return tr('Önce masanızın QR kodunu okutun.');
-      return o.lines.length === 0
-        ? null
-        : { tur: 'masa', masaId: o.masaId, satirlar: siparisSatirlari(o.lines) };
+      if (o.masaId === null || o.masaCafeId === null) return tr('Önce masanızın QR kodunu okutun.');
+      if (o.lines.length === 0) return null;
+      // A cart filled at one venue before sitting down at another's table: the table's venue would
+      // get lines it may not even sell, priced as its own.
+      if (o.cafeId !== o.masaCafeId) return { tur: 'baskaMekan', masaCafeId: o.masaCafeId };
+      return { tur: 'masa', masaId: o.masaId, satirlar: siparisSatirlari(o.lines) };
     }
     if (o.cafeId === null || o.lines.length === 0) return null;
     const teslimatTipi = this.teslimatTipi(o.cafe);

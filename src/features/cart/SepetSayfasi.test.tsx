@@ -4,6 +4,7 @@ import {
   ADRES_EV_ID,
   ADRES_IS_ID,
   KAHVE_DURAGI_ID,
+  LALE_BUTIK_ID,
   MASA_1_ID,
   MASA_1_QR,
   MENU_ICE_LATTE_ID,
@@ -220,6 +221,31 @@ describe('SepetSayfasi at a table', () => {
     expect(siparisler(ortam)).toEqual([{ masaId: MASA_1_ID, items: [TURK_KAHVESI, IKI_LATTE] }]);
     expect(ortam.durum.sepet.lines).toEqual([]);
     expect(ortam.durum.sepet.cafeId).toBeNull();
+  });
+
+  it("asks before starting a new cart for the table's venue when the lines are of another venue", async () => {
+    // Filled at a store's menu before sitting down at Kahve Durağı's table.
+    const ortam = await ekranOrtami({
+      oturum: 'ayse',
+      masa: MASA_1_QR,
+      sepet: ({ sepet }) => void sepet.ekle(LALE_BUTIK_ID, uydurmaUrun('fular', '10')),
+    });
+    await ekraniAc(ortam, '/sepet', { sepet: SepetRotasi });
+    const soru = 'Sepetinde başka bir mekanın ürünleri var';
+
+    await onayla();
+    expect(screen.getByText(soru)).toBeOnTheScreen();
+    fireEvent.press(buton('Vazgeç'));
+    expect(screen.queryByText(soru)).toBeNull();
+    expect(ortam.durum.sepet.cafeId).toBe(LALE_BUTIK_ID);
+    expect(satir('fular').getByText('₺10')).toBeOnTheScreen();
+
+    await onayla();
+    fireEvent.press(buton('Sepeti Boşalt'));
+    expect(await screen.findByText('Sepetiniz boş.')).toBeOnTheScreen();
+    expect(ortam.durum.sepet.lines).toEqual([]);
+    expect(ortam.durum.sepet.cafeId).toBe(KAHVE_DURAGI_ID);
+    expect(ortam.yollar().filter((y) => y.startsWith('POST'))).toEqual([]);
   });
 
   it.each([

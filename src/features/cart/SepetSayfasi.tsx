@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCart, useTableSession } from '@/core/app/UygulamaDurumu';
 import { useAuthState } from '@/core/auth/AuthStateContext';
+import { FarkliMekanOnayi, farkliMekanRenkleri } from '@/core/cart/FarkliMekanOnayi';
 import { tr } from '@/core/i18n/tr';
 import { tutarMetni } from '@/core/money/para';
 import type { AdresModel } from '@/core/network/models';
@@ -38,6 +39,8 @@ export function SepetSayfasi() {
   const cafeId = useNotifier(sepet, (s) => s.cafeId);
   const masa = useNotifier(masaDurumu, (m) => m.masa);
   const [secim] = useState(() => new MenuSepetiSecimi());
+  // The venue of the table sat at, while the page asks whether to empty a cart of another venue.
+  const [yeniSepetMekani, setYeniSepetMekani] = useState<string | null>(null);
 
   // Only a page without a table loads anything.
   const bilgiler = useMenuSepetiQuery(cafeId, masa === null);
@@ -56,6 +59,7 @@ export function SepetSayfasi() {
     const istek = secim.istek({
       masada: masa !== null,
       masaId: masaDurumu.masa?.id ?? null,
+      masaCafeId: masaDurumu.masa?.cafeId ?? null,
       cafeId: sepet.cafeId,
       cafe: bilgiler.veri?.cafe ?? null,
       lines: sepet.lines,
@@ -63,6 +67,7 @@ export function SepetSayfasi() {
     });
     if (istek === null) return;
     if (typeof istek === 'string') return void snackBarGoster(istek);
+    if (istek.tur === 'baskaMekan') return setYeniSepetMekani(istek.masaCafeId);
     void siparis.calistir(token, istek);
   };
 
@@ -133,6 +138,19 @@ export function SepetSayfasi() {
   return (
     <SayfaCercevesi kenarlar={['left', 'right', 'bottom']} alt={alt}>
       {govde}
+      <FarkliMekanOnayi
+        gorunur={yeniSepetMekani !== null}
+        neden="masa"
+        onOnayla={() => {
+          if (yeniSepetMekani !== null) {
+            sepet.clear();
+            sepet.setCafe(yeniSepetMekani);
+          }
+          setYeniSepetMekani(null);
+        }}
+        onVazgec={() => setYeniSepetMekani(null)}
+        renkler={farkliMekanRenkleri(colors)}
+      />
     </SayfaCercevesi>
   );
 }
