@@ -70,7 +70,9 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'bench/.out/',
       '.expo/',
+      'bench/blank/.expo/',
       'expo-env.d.ts',
       'coverage/',
       '*.config.js',
@@ -133,7 +135,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.js', 'eslint-rules/**/*.js'],
+    files: ['scripts/**/*.js', 'eslint-rules/**/*.js', 'bench/blank/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

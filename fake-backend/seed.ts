@@ -2,6 +2,7 @@
 // file under seed/. Tests import the id constants instead of repeating ids and tokens.
 import { silentMp3 } from './mp3';
 import { solidPng } from './png';
+import { buyukEkle } from './seed/buyuk';
 import { catalogueSeed } from './seed/catalogue';
 import { seedClock } from './seed/clock';
 import { ordersSeed } from './seed/orders';
@@ -14,16 +15,20 @@ import { muzikDosyasi } from './views/social';
 export * from './seed/ids';
 export { misafirKullanici } from './seed/people';
 
-/** Activity times are relative to `now`; pass a fixed one for answers that never change. */
-export function seedData(now: Date = new Date()): SeedData {
+/**
+ * Activity times are relative to `now`; pass a fixed one for answers that never change. `buyuk` adds
+ * the long-list venues of seed/buyuk.ts for the bench; nothing else changes with it.
+ */
+export function seedData(now: Date = new Date(), secenekler: { buyuk?: boolean } = {}): SeedData {
   const t = seedClock(now);
-  return {
+  const data: SeedData = {
     ...peopleSeed(t),
     ...venuesSeed(t),
     ...catalogueSeed(t),
     ...ordersSeed(t),
     ...socialSeed(t),
   };
+  return secenekler.buyuk ? buyukEkle(data) : data;
 }
 
 type Rgb = [number, number, number];

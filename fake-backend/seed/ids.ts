@@ -122,3 +122,8 @@ export const HIKAYE_MEHMET_CEKIRDEK_ID = 'hikaye-mehmet-cekirdek';
 export const HIKAYE_CAN_ID = 'hikaye-can-kordon';
 
 export const MUZIK_ISTANBUL_SABAHI_ID = 'istanbul-sabahi';
+
+// The long lists, seeded only on request (`seedData(now, { buyuk: true })`, FAKE_BACKEND_BUYUK=1):
+// a café with 300 menu items in three categories and a store with 1,000 products, for the bench.
+export const BUYUK_MENU_KAFE_ID = 'cafe-buyuk-menu';
+export const BUYUK_MAGAZA_ID = 'cafe-buyuk-magaza';

@@ -1,0 +1,43 @@
+// The bench measures these lists, so they must arrive whole and read with the app's own models (an
+// answer the reader refuses would put the error view under the bench instead of the list); and the
+// option must leave the everyday records exactly as their tests know them.
+import { MenuCategory, UrunModel, type JsonObject } from '@/core/network/models';
+
+import { BUYUK_MAGAZA_ID, BUYUK_MENU_KAFE_ID, seedData } from '../seed';
+import { createStore } from '../store';
+import { testApp, yanitGovdesi } from '../testing';
+
+const NOW = new Date('2026-12-21T12:00:00.000Z');
+const t = testApp({ store: () => createStore(seedData(NOW, { buyuk: true })) });
+
+async function oku(yol: string): Promise<JsonObject[]> {
+  const yanit = await t.istek('GET', yol);
+  expect(yanit.status).toBe(200);
+  return yanitGovdesi(yanit) as JsonObject[];
+}
+
+describe('the long-list seed', () => {
+  it('serves a 300-item menu in three categories of 100', async () => {
+    const kategoriler = (await oku(`/cafes/${BUYUK_MENU_KAFE_ID}/menu`)).map(MenuCategory.fromJson);
+
+    expect(kategoriler.map((k) => k.menuItems.length)).toEqual([100, 100, 100]);
+    expect(new Set(kategoriler.flatMap((k) => k.menuItems.map((i) => i.id))).size).toBe(300);
+  });
+
+  it('serves a catalogue of 1,000 products', async () => {
+    const urunler = (await oku(`/cafes/${BUYUK_MAGAZA_ID}/urunler`)).map(UrunModel.fromJson);
+
+    expect(new Set(urunler.map((u) => u.id)).size).toBe(1000);
+  });
+
+  it('only adds records: the everyday seed is unchanged beneath them', () => {
+    const gunluk = seedData(NOW);
+    const buyuk = seedData(NOW, { buyuk: true });
+
+    for (const [tablo, kayitlar] of Object.entries(gunluk)) {
+      const yeni = buyuk[tablo as keyof typeof buyuk];
+      if (Array.isArray(kayitlar)) expect((yeni as unknown[]).slice(0, kayitlar.length)).toEqual(kayitlar);
+      else expect(yeni).toEqual(kayitlar);
+    }
+  });
+});
