@@ -35,7 +35,9 @@ import { masaRoutes } from './routes/masa';
 import { masaIslemleriRoutes } from './routes/masaIslemleri';
 import { bildirimRoutes } from './routes/bildirim';
 import { kisilerRoutes } from './routes/kisiler';
+import { mesajRoutes } from './routes/mesaj';
 import { mekanRoutes } from './routes/mekan';
+import { paylasimRoutes } from './routes/paylasim';
 import { siparisRoutes } from './routes/siparis';
 import { urunRoutes } from './routes/urun';
 import { adresRoutes } from './routes/adres';
@@ -55,6 +57,8 @@ const routes: Route[] = [
   ...urunRoutes,
   ...adresRoutes,
   ...yuklemeRoutes,
+  ...paylasimRoutes,
+  ...mesajRoutes,
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
