@@ -7,3 +7,12 @@ import { notifyManager } from '@tanstack/react-query';
 notifyManager.setScheduler((cb) => {
   void Promise.resolve().then(cb);
 });
+
+// The phone's video player, web view and file cache have no build for Jest, and every list of posts
+// draws them: screens get the fakes, whose controls tests import from the fake modules.
+jest.mock('@/platform/video/VideoOynatici', () => jest.requireActual('@/platform/video/fake'));
+jest.mock('@/platform/web-view/WebGorunumu', () => jest.requireActual('@/platform/web-view/fake'));
+jest.mock('@/platform/file-cache/dosyaOnbellegi', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/file-cache/fake').sahteDosyaOnbellegi,
+}));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
+import type { Renk } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 import { SayiRozeti } from '@/core/widgets/SayiRozeti';
 
@@ -11,10 +12,12 @@ export interface IkonButonuProps {
   readonly onPress: () => void;
   /** A count badge over the icon (none below 1). */
   readonly sayi?: number;
+  /** The icon's colour (white on a dark bar); the text colour by default. */
+  readonly renk?: Renk;
 }
 
 /** A round icon button of the header rows. */
-export function IkonButonu({ ikon, etiket, onPress, sayi = 0 }: IkonButonuProps) {
+export function IkonButonu({ ikon, etiket, onPress, sayi = 0, renk }: IkonButonuProps) {
   const { colors } = useTema();
   return (
     <Pressable
@@ -25,7 +28,7 @@ export function IkonButonu({ ikon, etiket, onPress, sayi = 0 }: IkonButonuProps)
       style={({ pressed }) => [stiller.buton, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
       <View>
-        <Ikon name={ikon} size={24} color={colors.text} />
+        <Ikon name={ikon} size={24} color={renk ?? colors.text} />
         <SayiRozeti sayi={sayi} />
       </View>
     </Pressable>

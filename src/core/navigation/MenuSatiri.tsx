@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
+import type { Renk } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
 
 export interface MenuSatiriProps {
@@ -11,11 +12,13 @@ export interface MenuSatiriProps {
   readonly altBaslik?: string;
   /** Shown at the end of the row (a count, a flag and a name). */
   readonly son?: ReactNode;
+  /** The icon's and the title's colour (a destructive row's error colour); the text colour by default. */
+  readonly renk?: Renk;
   readonly onPress: () => void;
 }
 
 /** One tappable row of the chrome's sheets: icon, title with an optional subtitle, trailing content. */
-export function MenuSatiri({ ikon, baslik, altBaslik, son, onPress }: MenuSatiriProps) {
+export function MenuSatiri({ ikon, baslik, altBaslik, son, renk, onPress }: MenuSatiriProps) {
   const { colors, text } = useTema();
   return (
     <Pressable
@@ -24,9 +27,9 @@ export function MenuSatiri({ ikon, baslik, altBaslik, son, onPress }: MenuSatiri
       onPress={onPress}
       style={({ pressed }) => [stiller.satir, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
-      <Ikon name={ikon} size={24} color={colors.text} />
+      <Ikon name={ikon} size={24} color={renk ?? colors.text} />
       <View style={stiller.metinler}>
-        <Text style={text.bodyLarge}>{baslik}</Text>
+        <Text style={[text.bodyLarge, renk !== undefined && { color: renk }]}>{baslik}</Text>
         {altBaslik ? (
           <Text style={[text.bodySmall, { color: colors.secondaryText }]}>{altBaslik}</Text>
         ) : null}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
-import { SheetHost, sheetGoster, tumSheetleriKapat } from './SheetHost';
+import { SheetHost, sayfaGoster, sheetGoster, tumSheetleriKapat } from './SheetHost';
 
 afterEach(() => act(() => tumSheetleriKapat()));
 
@@ -31,5 +31,20 @@ describe('SheetHost', () => {
     expect(screen.getByRole('button', { name: 'alttaki' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Kapat' })[0]);
     await expect(alttaki).resolves.toBeNull();
+  });
+
+  it('shows a full-screen page with nothing of its own around it; the back button closes it with null', async () => {
+    render(<SheetHost />);
+    let sonuc!: Promise<string | null>;
+    act(() => {
+      sonuc = sayfaGoster<string>(() => <Text>tam sayfa</Text>);
+    });
+
+    expect(screen.getByText('tam sayfa')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    await expect(sonuc).resolves.toBeNull();
+    expect(screen.queryByText('tam sayfa')).toBeNull();
   });
 });

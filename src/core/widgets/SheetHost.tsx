@@ -10,8 +10,8 @@ import { useTema } from '@/core/theme/useTema';
 /** Builds a sheet's content; `kapat` closes the sheet with a result (null: dismissed). */
 export type SheetIcerigi<T> = (kapat: (sonuc: T | null) => void) => ReactNode;
 
-/** A bottom sheet, or a dialog centred on the screen. */
-type Sunum = 'alt' | 'orta';
+/** A bottom sheet, a dialog centred on the screen, or a page over the whole screen. */
+type Sunum = 'alt' | 'orta' | 'tam';
 
 interface AcikSheet {
   readonly id: number;
@@ -68,6 +68,15 @@ export function dialogGoster<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
   return yigin.ac(icerik, 'orta');
 }
 
+/**
+ * Like `sheetGoster`, as a page over the whole screen (a photo viewer, a video player) that is no
+ * route of the router: the back button closes it with null. The content draws the whole page, its
+ * safe area and its own way back included.
+ */
+export function sayfaGoster<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
+  return yigin.ac(icerik, 'tam');
+}
+
 /** Closes every open sheet as if the user dismissed it (for a session that ended, or between tests). */
 export function tumSheetleriKapat(): void {
   yigin.hepsiniKapat();
@@ -85,7 +94,7 @@ export function SheetHost() {
   return (
     <>
       {sheets.map((sheet) => {
-        const Cerceve = sheet.sunum === 'alt' ? AltSayfa : OrtaDialog;
+        const Cerceve = CERCEVELER[sheet.sunum];
         return (
           <Cerceve key={sheet.id} kapat={sheet.kapat}>
             {sheet.icerik(sheet.kapat)}
@@ -147,7 +156,18 @@ function OrtaDialog({ kapat, children }: { kapat: (sonuc: null) => void; childre
   );
 }
 
+function TamSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children: ReactNode }) {
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => kapat(null)}>
+      <View style={styles.tamSayfa}>{children}</View>
+    </Modal>
+  );
+}
+
+const CERCEVELER = { alt: AltSayfa, orta: OrtaDialog, tam: TamSayfa } as const;
+
 const styles = StyleSheet.create({
+  tamSayfa: { flex: 1 },
   perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   // Grows with its content up to 85 % of the screen; the content scrolls beyond that.
   sayfa: {

@@ -1,0 +1,54 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+
+import type { VideoOynaticiProps } from './types';
+
+/** The phone's player (expo-video); it is released with the view. */
+export function VideoOynatici({
+  kaynak,
+  oynuyor,
+  sesAcik,
+  dongu = false,
+  onHazir,
+  onHata,
+  style,
+}: VideoOynaticiProps) {
+  const [ilkKaynak] = useState(kaynak);
+  const oynatici = useVideoPlayer(ilkKaynak, (p) => {
+    p.loop = dongu;
+    p.muted = !sesAcik;
+    p.volume = sesAcik ? 1 : 0;
+  });
+  const son = useRef({ onHazir, onHata });
+  son.current = { onHazir, onHata };
+
+  useEffect(() => {
+    let hazirlandi = false;
+    const abonelik = oynatici.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay' && !hazirlandi) {
+        hazirlandi = true;
+        const boyut = oynatici.videoTrack?.size;
+        son.current.onHazir?.(boyut ? { genislik: boyut.width, yukseklik: boyut.height } : null);
+      } else if (status === 'error') {
+        son.current.onHata?.(error);
+      }
+    });
+    return () => abonelik.remove();
+  }, [oynatici]);
+
+  useEffect(() => {
+    if (oynuyor) oynatici.play();
+    else oynatici.pause();
+  }, [oynatici, oynuyor]);
+
+  useEffect(() => {
+    oynatici.muted = !sesAcik;
+    oynatici.volume = sesAcik ? 1 : 0;
+  }, [oynatici, sesAcik]);
+
+  useEffect(() => {
+    oynatici.loop = dongu;
+  }, [oynatici, dongu]);
+
+  return <VideoView player={oynatici} nativeControls={false} contentFit="contain" style={style} />;
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { VideoOynaticiProps } from './types';
+
+/** The browser's player: a video element without its own controls. */
+export function VideoOynatici({
+  kaynak,
+  oynuyor,
+  sesAcik,
+  dongu = false,
+  onHazir,
+  onHata,
+  style,
+}: VideoOynaticiProps) {
+  const [ilkKaynak] = useState(kaynak);
+  const video = useRef<HTMLVideoElement>(null);
+  const hazirlandi = useRef(false);
+
+  useEffect(() => {
+    const v = video.current;
+    if (!v) return;
+    // A play the browser refuses (no sound before a tap, a file that will not load) leaves it paused.
+    if (oynuyor) void v.play().catch(() => {});
+    else v.pause();
+  }, [oynuyor]);
+
+  useEffect(() => {
+    // React sets the "muted" attribute only when the element is made; the property follows later changes.
+    if (video.current) video.current.muted = !sesAcik;
+  }, [sesAcik]);
+
+  return (
+    <View style={style}>
+      <video
+        ref={video}
+        src={ilkKaynak}
+        loop={dongu}
+        muted={!sesAcik}
+        playsInline
+        preload="auto"
+        onLoadedData={(e) => {
+          if (hazirlandi.current) return;
+          hazirlandi.current = true;
+          const { videoWidth, videoHeight } = e.currentTarget;
+          onHazir?.(
+            videoWidth > 0 && videoHeight > 0 ? { genislik: videoWidth, yukseklik: videoHeight } : null,
+          );
+        }}
+        onError={(e) => onHata?.(e.currentTarget.error)}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+    </View>
+  );
+}

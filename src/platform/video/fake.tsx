@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { VideoBoyutu, VideoOynaticiProps } from './types';
+
+/** One player on screen, as a test drives it. */
+export interface SahteOynatici {
+  readonly kaynak: string;
+  readonly oynuyor: boolean;
+  readonly sesAcik: boolean;
+  readonly dongu: boolean;
+  /** The file is loaded: the first frame can be shown. */
+  hazirOl(boyut?: VideoBoyutu | null): void;
+  /** The file cannot be played. */
+  bozul(): void;
+}
+
+const acikOynaticilar: { props: () => VideoOynaticiProps; oynatici: SahteOynatici }[] = [];
+
+/** The players on screen, oldest first. Wrap calls that change the screen in `act`. */
+export const videoOynaticiSahtesi = {
+  get oynaticilar(): readonly SahteOynatici[] {
+    return acikOynaticilar.map((o) => o.oynatici);
+  },
+  /** The only player on screen; fails when there is none or more than one. */
+  get tek(): SahteOynatici {
+    if (acikOynaticilar.length !== 1)
+      throw new Error(`${acikOynaticilar.length} video players are on screen`);
+    return acikOynaticilar[0].oynatici;
+  },
+};
+
+/** The player where there is none (tests): a box that keeps what it was told. */
+export function VideoOynatici(props: VideoOynaticiProps) {
+  const [ilkKaynak] = useState(props.kaynak);
+  const son = useRef(props);
+  son.current = props;
+
+  useEffect(() => {
+    const kayit = {
+      props: () => son.current,
+      oynatici: {
+        kaynak: ilkKaynak,
+        get oynuyor() {
+          return son.current.oynuyor;
+        },
+        get sesAcik() {
+          return son.current.sesAcik;
+        },
+        get dongu() {
+          return son.current.dongu ?? false;
+        },
+        hazirOl: (boyut: VideoBoyutu | null = { genislik: 1080, yukseklik: 1350 }) =>
+          son.current.onHazir?.(boyut),
+        bozul: () => son.current.onHata?.(new Error('video cannot be played')),
+      },
+    };
+    acikOynaticilar.push(kayit);
+    return () => {
+      acikOynaticilar.splice(acikOynaticilar.indexOf(kayit), 1);
+    };
+  }, [ilkKaynak]);
+
+  return <View testID="video-oynatici" accessibilityLabel={ilkKaynak} style={props.style} />;
+}

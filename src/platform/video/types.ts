@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoBoyutu {
+  readonly genislik: number;
+  readonly yukseklik: number;
+}
+
+/**
+ * A video player without controls of its own: the caller says whether it plays and whether it has
+ * sound, and draws its own buttons over it. It loads `kaynak` once, when created.
+ */
+export interface VideoOynaticiProps {
+  /** A file of the device (from the file cache), or in the browser the video's address. */
+  readonly kaynak: string;
+  readonly oynuyor: boolean;
+  readonly sesAcik: boolean;
+  /** Starts again at the end. */
+  readonly dongu?: boolean;
+  /** Once, when the first frame can be shown; with the video's size when the file tells it. */
+  readonly onHazir?: (boyut: VideoBoyutu | null) => void;
+  /** The file cannot be played. */
+  readonly onHata?: (hata: unknown) => void;
+  readonly style?: StyleProp<ViewStyle>;
+}
