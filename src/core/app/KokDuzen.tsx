@@ -60,6 +60,8 @@ export function VelmoraApp({ durum }: { durum: UygulamaDurumu }) {
         <Stack
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tema.colors.background } }}
           screenLayout={sayfaDuzeni}
+          // A held token whose account did not load at start-up gets another try with each page.
+          screenListeners={{ focus: () => void durum.auth.eksikHesabiYukle() }}
         />
         <YuklemeBandi yonetici={durum.yonetici} />
         <SnackBarHost />

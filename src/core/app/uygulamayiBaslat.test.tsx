@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { AYSE_TOKEN, MEHMET_EMAIL, MEHMET_SIFRE } from '@backend/seed';
+import { AYSE_ID, AYSE_TOKEN, MEHMET_EMAIL, MEHMET_SIFRE } from '@backend/seed';
 import { ekranOrtami, ekranTestleri, uygulamadaAc, type OturumTuru } from '@/core/app/testing/ekranOrtami';
+import { ISTEK_ZAMAN_ASIMI_MS } from '@/core/network/ApiClient';
+import { AppRouter } from '@/core/router/AppRouter';
 import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
 
 // Start-up decides the first page; the table screen itself is tested on its own.
@@ -50,6 +53,49 @@ describe('start-up', () => {
     expect(ortam.auth.token).toBe(AYSE_TOKEN);
     expect(ortam.auth.user).toBeNull();
     expect(ortam.depo.values.get('accessToken')).toBe(AYSE_TOKEN);
+  });
+
+  it('an account load that never ends lets the app start once it times out, keeping the token', async () => {
+    jest.useFakeTimers();
+    try {
+      const ortam = await kur('yuklenmemisAyse');
+      ortam.http.tut('/users/me');
+      const acilis = uygulamadaAc(ortam, '/');
+      // Beside the launch's own wait for the first page, which steps the clock too slowly for this.
+      await jest.advanceTimersByTimeAsync(ISTEK_ZAMAN_ASIMI_MS);
+      await acilis;
+
+      expect(screen).toHavePathname('/harita');
+      expect(ortam.auth.token).toBe(AYSE_TOKEN);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('an account that did not load at start-up', () => {
+    /** What the app last asked to hear about its state, told it came back to the foreground. */
+    function onPlanaGel() {
+      const dinleyiciler = jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.filter(([olay]) => olay === 'change')
+        .map(([, dinleyici]) => dinleyici as (durum: AppStateStatus) => void);
+      dinleyiciler.at(-1)!('active');
+    }
+
+    it.each<[string, () => void]>([
+      ['the app comes back to the foreground', onPlanaGel],
+      ['the next page opens', () => void AppRouter.push('/profil')],
+    ])('is loaded again when %s', async (_ne, tetikle) => {
+      const ortam = await kur('yuklenmemisAyse');
+      ortam.http.kopar();
+      await uygulamadaAc(ortam, '/harita');
+      expect(ortam.auth.user).toBeNull();
+      ortam.http.bagla();
+
+      await act(async () => tetikle());
+
+      await waitFor(() => expect(ortam.auth.user?.id).toBe(AYSE_ID));
+    });
   });
 
   it('a later 401 while signed in signs out, opens /giris and says why', async () => {

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { AuthState } from '@/core/auth/AuthState';
 import { LocaleController } from '@/core/i18n/LocaleController';
 import { ApiClient } from '@/core/network/ApiClient';
@@ -62,9 +64,14 @@ export async function uygulamayiBaslat(
     );
   }
   if (auth.token) {
-    // A failure leaves the token without a user; a 401 has already signed out inside the request.
+    // A failure or a time-out leaves the token without a user; a 401 has already signed out inside
+    // the request. The account is then loaded again on the next occasion: the app coming back to the
+    // foreground here, a page opening in the root.
     await auth.refreshCurrentUser().catch(() => {});
   }
+  AppState.addEventListener('change', (durum) => {
+    if (durum === 'active') void auth.eksikHesabiYukle();
+  });
   if (auth.token && auth.user && auth.user.misafirMi !== true) baslangicRotasiniAyarla('/akis');
   return {
     durum: new UygulamaDurumu(auth, yonetici, b.bildirimOlustur),

@@ -55,6 +55,7 @@ export class AuthState extends ChangeNotifier {
   // if it is unchanged, so an answer of a session that was signed out or replaced meanwhile (a
   // reloaded account, a slow sign-in) can never land on the session that followed it.
   private _nesil = 0;
+  private _eksikHesapYuklemesi: Promise<void> | null = null;
 
   constructor(bagimliliklar: Partial<AuthStateBagimliliklari> = {}) {
     super();
@@ -94,6 +95,20 @@ export class AuthState extends ChangeNotifier {
     this._user = user;
     this._hesapDiliniUygula(user);
     this.notifyListeners();
+  }
+
+  /**
+   * Loads the account of a held token whose account is not loaded (start-up had no connection, or its
+   * load timed out); does nothing otherwise, and shares a load already under way. A failure is
+   * swallowed: the next occasion tries again.
+   */
+  eksikHesabiYukle(): Promise<void> {
+    if (this._token === null || this._user !== null) return Promise.resolve();
+    return (this._eksikHesapYuklemesi ??= this.refreshCurrentUser()
+      .catch(() => {})
+      .finally(() => {
+        this._eksikHesapYuklemesi = null;
+      }));
   }
 
   async login(bilgiler: GirisBilgileri): Promise<void> {

@@ -66,34 +66,32 @@ async function menuyuAc() {
 }
 
 describe('SiteGeneliUstBaslik by session', () => {
-  it.each<[OturumTuru, boolean, boolean]>([
-    // session, a member's avatar, a loaded user's menu entries
-    ['cikisli', false, false],
-    ['yuklenmemisAyse', false, false],
-    ['misafir', false, true],
-    ['ayse', true, true],
-  ])(
-    '%s: avatar %s, "Profilim" and "Çıkış Yap" in the menu %s',
-    async (oturum, avatar, kullaniciGirisleri) => {
-      await kromuAc(await ekranOrtami({ oturum }), Baslik);
+  it.each<[OturumTuru, boolean, boolean, boolean]>([
+    // session, a member's avatar, "Profilim" (a loaded user) and "Çıkış Yap" (a held token) in the menu
+    ['cikisli', false, false, false],
+    // A token whose account did not load can still be signed out of.
+    ['yuklenmemisAyse', false, false, true],
+    ['misafir', false, true, true],
+    ['ayse', true, true, true],
+  ])('%s: avatar %s, "Profilim" in the menu %s, "Çıkış Yap" %s', async (oturum, avatar, profil, cikis) => {
+    await kromuAc(await ekranOrtami({ oturum }), Baslik);
 
-      const basliktakiProfil = sayi('Profilim');
-      expect(basliktakiProfil).toBe(avatar ? 1 : 0);
-      expect(varMi(GIRIS_DAIRESI)).toBe(!avatar);
+    const basliktakiProfil = sayi('Profilim');
+    expect(basliktakiProfil).toBe(avatar ? 1 : 0);
+    expect(varMi(GIRIS_DAIRESI)).toBe(!avatar);
 
-      await menuyuAc();
-      expect(sayi('Profilim') - basliktakiProfil).toBe(kullaniciGirisleri ? 1 : 0);
-      expect(varMi('Çıkış Yap')).toBe(kullaniciGirisleri);
-      for (const giris of [
-        'Dil / Language',
-        'Siparişlerim',
-        'Arkadaşlarını Davet Et',
-        'Arkadaşlık İstekleri',
-      ]) {
-        expect(varMi(giris)).toBe(true);
-      }
-    },
-  );
+    await menuyuAc();
+    expect(sayi('Profilim') - basliktakiProfil).toBe(profil ? 1 : 0);
+    expect(varMi('Çıkış Yap')).toBe(cikis);
+    for (const giris of [
+      'Dil / Language',
+      'Siparişlerim',
+      'Arkadaşlarını Davet Et',
+      'Arkadaşlık İstekleri',
+    ]) {
+      expect(varMi(giris)).toBe(true);
+    }
+  });
 
   it.each([
     [null, 'profil-ikonu'],

@@ -60,8 +60,10 @@ const SAYFALAR: readonly SayfaGirisi[] = [
 export async function hamburgerMenusunuAc(sayfa: MenuyuAcanSayfa): Promise<void> {
   const { auth, acikMi } = sayfa;
   const kullaniciVar = auth.user !== null;
+  // Also for a token whose account did not load: its session must be possible to leave.
+  const oturumVar = auth.token !== null;
   const secim = await sheetGoster<MenuSecimi>((kapat) => (
-    <AnaMenu kullaniciVar={kullaniciVar} onSec={kapat} />
+    <AnaMenu kullaniciVar={kullaniciVar} oturumVar={oturumVar} onSec={kapat} />
   ));
   if (secim === null) return;
   switch (secim.tur) {
@@ -91,9 +93,11 @@ export async function hamburgerMenusunuAc(sayfa: MenuyuAcanSayfa): Promise<void>
 
 function AnaMenu({
   kullaniciVar,
+  oturumVar,
   onSec,
 }: {
   readonly kullaniciVar: boolean;
+  readonly oturumVar: boolean;
   readonly onSec: (secim: MenuSecimi) => void;
 }) {
   const { colors, text } = useTema();
@@ -138,7 +142,7 @@ function AnaMenu({
         baslik={tr('Arkadaşlık İstekleri')}
         onPress={git('/arkadaslik-istekleri')}
       />
-      {kullaniciVar ? (
+      {oturumVar ? (
         <>
           {ayirac}
           <MenuSatiri ikon="logout" baslik={tr('Çıkış Yap')} onPress={() => onSec({ tur: 'cikis' })} />

@@ -1,6 +1,7 @@
 import { ApiClient, type Istek } from './ApiClient';
 import { ApiException } from './ApiException';
-import type { HttpResponse } from './http';
+import type { HttpClient, HttpRequest, HttpResponse } from './http';
+import { kullaniciMesaji } from './kullaniciMesaji';
 import { bosDegilse } from './jsonGovde';
 import { metin, type JsonObject } from './models/okuyucu';
 import { bodyText, bytesResponse, FakeHttp, jsonResponse, pathOf, textResponse } from './testing/FakeHttp';
@@ -121,6 +122,64 @@ describe('401 hook', () => {
     http.respondWith(jsonResponse(401, {}));
     const error = await failure(api._istek({ tur: 'bearer', method: 'GET', path: '/x', token: 't' }));
     expect(error).toMatchObject({ statusCode: 401, message: FALLBACK });
+  });
+});
+
+describe('time-out', () => {
+  /** A backend that takes every request and never answers; `istekler` are what it was sent. */
+  function askidaKalan() {
+    const istekler: HttpRequest[] = [];
+    const client: HttpClient = {
+      send: (istek) => {
+        istekler.push(istek);
+        return new Promise<HttpResponse>(() => {});
+      },
+    };
+    return { istekler, api: new ApiClient(BASE, client) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request without an answer after 30 s as a transport failure, and calls it off', async () => {
+    const { istekler, api } = askidaKalan();
+    const sonuc = failure(api._istek(get));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(istekler[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const hata = await sonuc;
+    expect(hata).not.toBeInstanceOf(ApiException);
+    expect(kullaniciMesaji(hata)).toBe('tr:Bağlantı hatası. Lütfen tekrar deneyin.');
+    expect(istekler[0].signal?.aborted).toBe(true);
+  });
+
+  it('leaves an answer that came in time alone', async () => {
+    const http = new FakeHttp().respondWith(jsonResponse(200, {}));
+    const api = new ApiClient(BASE, http);
+
+    await expect(api._istek(get)).resolves.toMatchObject({ status: 200 });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(http.last.signal?.aborted).toBe(false);
+  });
+
+  it('measures an upload from its last progress, not from its start', async () => {
+    const { istekler, api } = askidaKalan();
+    const ilerleme: number[] = [];
+    const sonuc = failure(
+      api.resimYukle('tok', Uint8Array.of(1, 2, 3, 4), 'a.jpg', { onIlerleme: (v) => ilerleme.push(v) }),
+    );
+    const toplam = istekler[0].body!.length;
+
+    await jest.advanceTimersByTimeAsync(20_000);
+    istekler[0].onUploadProgress!(toplam / 2, toplam);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(istekler[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(kullaniciMesaji(await sonuc)).toBe('tr:Bağlantı hatası. Lütfen tekrar deneyin.');
+    expect(ilerleme).toEqual([0.5]);
   });
 });
 

@@ -7,7 +7,7 @@
 import { tr } from '@/core/i18n/tr';
 
 import { ApiException } from './ApiException';
-import type { HttpClient, HttpMethod, HttpResponse } from './http';
+import type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http';
 import { jsonCoz } from './jsonCoz';
 import { jsonGovde, type GovdeAlanlari } from './jsonGovde';
 import { utf8Kodla, yanitMetni } from './metinKodlama';
@@ -19,7 +19,7 @@ import {
   type JsonObject,
   type Okuyucu,
 } from './models/okuyucu';
-import { XhrHttpClient } from './XhrHttpClient';
+import { XhrHttpClient, ZamanAsimiHatasi } from './XhrHttpClient';
 import { hesapUclari } from './hesapUclari';
 import { mekanUclari } from './mekanUclari';
 import { paylasimUclari } from './paylasimUclari';
@@ -47,6 +47,13 @@ export type Istek = IstekTemeli &
     | { tur: 'optionalToken'; token?: string | null }
     | { tur: 'publicJson' | 'publicGet' }
   );
+
+/**
+ * How long a request may go without its answer (an upload: without progress) before it fails as a
+ * transport failure. A backend that takes requests and never answers would otherwise keep a page, or
+ * start-up itself, waiting for good.
+ */
+export const ISTEK_ZAMAN_ASIMI_MS = 30_000;
 
 const JSON_TURU = 'application/json';
 const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -94,9 +101,43 @@ export class ApiClient {
     } else if (istek.method !== 'GET' && istek.method !== 'DELETE') {
       body = new Uint8Array(0);
     }
-    const res = await this._client.send({ method: istek.method, url: this._uri(istek.path), headers, body });
+    const res = await this._gonder({ method: istek.method, url: this._uri(istek.path), headers, body });
     this._throwIfError(res, { gonderilenToken: 'token' in istek ? (istek.token ?? null) : null });
     return res;
+  }
+
+  /**
+   * @internal Sends one request on the transport under the time-out, which starts again at each
+   * report of upload progress; on expiry the request is called off and fails with ZamanAsimiHatasi.
+   */
+  _gonder(istek: HttpRequest): Promise<HttpResponse> {
+    const iptal = new AbortController();
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const kur = () => {
+        clearTimeout(zamanlayici);
+        zamanlayici = setTimeout(() => {
+          reject(new ZamanAsimiHatasi(istek.method, istek.url, ISTEK_ZAMAN_ASIMI_MS));
+          iptal.abort();
+        }, ISTEK_ZAMAN_ASIMI_MS);
+      };
+      const { onUploadProgress } = istek;
+      kur();
+      this._client
+        .send({
+          ...istek,
+          signal: iptal.signal,
+          // Left out when the caller gave none: in browsers an upload listener forces a CORS preflight.
+          onUploadProgress:
+            onUploadProgress &&
+            ((gonderilen, toplam) => {
+              kur();
+              onUploadProgress(gonderilen, toplam);
+            }),
+        })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(zamanlayici));
+    });
   }
 
   private _basliklar(istek: Istek): Record<string, string> {

@@ -36,6 +36,11 @@ class FakeXhr {
   send(body: unknown) {
     this.sent = body;
   }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  aborted = false;
 }
 
 const original = globalThis.XMLHttpRequest;
@@ -106,4 +111,21 @@ it.each(['onerror', 'onabort', 'ontimeout', 'status 0'] as const)(
 
 it('parses header lines, ignoring blank and malformed ones', () => {
   expect(basliklariAyir('A: b: c\r\n\r\nnocolon\n: x\nB:d')).toEqual({ a: 'b: c', b: 'd' });
+});
+
+it('calls the request off when its signal says so, failing as a transport failure', async () => {
+  const iptal = new AbortController();
+  const pending = new XhrHttpClient().send({
+    method: 'GET',
+    url: 'https://api.example.test/users/me',
+    headers: {},
+    signal: iptal.signal,
+  });
+  const xhr = FakeXhr.last;
+  expect(xhr.aborted).toBe(false);
+
+  iptal.abort();
+
+  expect(xhr.aborted).toBe(true);
+  await expect(pending).rejects.toBeInstanceOf(AgHatasi);
 });

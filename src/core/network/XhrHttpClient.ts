@@ -3,7 +3,8 @@
 //
 // Redirects are followed by the platform. An "Authorization" header never reaches another origin:
 // browsers drop it on a cross-origin redirect (Fetch), and React Native's Android networking (OkHttp)
-// drops it when a redirect changes the host. There are no time-outs on purpose.
+// drops it when a redirect changes the host. The time-out is ApiClient's, for every transport alike:
+// it calls a request off through the request's signal.
 
 import type { HttpClient, HttpRequest, HttpResponse } from './http';
 
@@ -15,6 +16,16 @@ export class AgHatasi extends Error {
     super(`Network request failed: ${method} ${url}`);
     this.name = 'AgHatasi';
     this.url = url;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The request got no answer in time (ApiClient's time-out); a transport failure like the others. */
+export class ZamanAsimiHatasi extends AgHatasi {
+  constructor(method: string, url: string, sureMs: number) {
+    super(method, url);
+    this.name = 'ZamanAsimiHatasi';
+    this.message = `Network request timed out after ${sureMs} ms: ${method} ${url}`;
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
@@ -49,6 +60,7 @@ export class XhrHttpClient implements HttpClient {
       xhr.onerror = fail;
       xhr.onabort = fail;
       xhr.ontimeout = fail;
+      request.signal?.addEventListener('abort', () => xhr.abort());
       xhr.onload = () => {
         // Status 0 is what a blocked or failed request looks like on some platforms.
         if (xhr.status === 0) return fail();

@@ -12,6 +12,8 @@ export interface HttpRequest {
   body?: Uint8Array;
   /** Bytes of the body handed to the connection so far, and the body's total length. */
   onUploadProgress?: (sent: number, total: number) => void;
+  /** Calls the request off: the transport stops it and fails as for a lost connection. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {

@@ -51,7 +51,7 @@ async function yukle(
 ): Promise<string> {
   const { contentType, body } = cokParcaliGovde('dosya', dosyaAdi, bytes);
   const ilerleme = ilerlemeIzleyici(body.length, onIlerleme);
-  const res = await api._client.send({
+  const res = await api._gonder({
     method: 'POST',
     url: api._uri(path),
     headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': contentType },

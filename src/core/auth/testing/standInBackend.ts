@@ -22,6 +22,8 @@ export interface KayitliHttp extends HttpClient {
   tut(yol: string): () => void;
   /** Every later request fails as an unreachable host does. */
   kopar(): void;
+  /** Undoes `kopar`: later requests reach the stand-in again. */
+  bagla(): void;
 }
 
 export interface StandIn {
@@ -62,6 +64,9 @@ export function standInBackend(): StandIn {
         },
         kopar() {
           kopuk = true;
+        },
+        bagla() {
+          kopuk = false;
         },
         async send(request) {
           istekler.push(request);
