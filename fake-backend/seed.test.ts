@@ -361,7 +361,11 @@ describe('the data set', () => {
     const posts = paylasimlar.map((p) => read(Paylasim.fromJson, p));
     const shapes = {
       plain: posts.some((p) => !p.gorselUrl && !p.ilan && !p.orijinalPaylasim && !p.videoBaglanti),
-      photo: posts.some((p) => p.gorselUrl !== null),
+      onePhoto: posts.some(
+        (p) => p.gorselUrl !== null && p.medyaTipi === 'FOTO' && !p.digerGorselUrlleri.length,
+      ),
+      photos: posts.some((p) => p.gorselUrl !== null && p.digerGorselUrlleri.length > 0),
+      video: posts.some((p) => p.gorselUrl !== null && p.medyaTipi === 'VIDEO'),
       listing: posts.some((p) => p.ilan !== null),
       reshare: posts.some((p) => p.orijinalPaylasim !== null),
       videoLink: posts.some((p) => p.videoBaglanti !== null),
@@ -390,6 +394,10 @@ describe('the data set', () => {
   it('serves a file for every upload the records name and every library track', () => {
     const files = Object.keys(seedFiles());
     expect(files).toEqual(expect.arrayContaining(seedUploadPaths(store)));
+    // A video's thumbnail is served beside it under the same name.
+    const videolar = seedUploadPaths(store).filter((file) => file.endsWith('.mp4'));
+    expect(videolar).not.toEqual([]);
+    expect(files).toEqual(expect.arrayContaining(videolar.map((file) => file.replace(/\.mp4$/, '.jpg'))));
     expect(files).toEqual(
       expect.arrayContaining(store.muzikKutuphanesi.parcalar.map(({ id }) => muzikDosyasi(id))),
     );

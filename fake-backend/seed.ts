@@ -57,6 +57,12 @@ function renk(file: string): Rgb {
   return PALET[hash % PALET.length];
 }
 
+/** An MP4 "ftyp" box and nothing else: recognised as a video file, holding no track. */
+function bosMp4(): Uint8Array {
+  const ascii = (metin: string) => Array.from(metin, (c) => c.charCodeAt(0));
+  return Uint8Array.from([0, 0, 0, 24, ...ascii('ftypisom'), 0, 0, 2, 0, ...ascii('isommp42')]);
+}
+
 /** Every "/uploads/..." path the records name, without the prefix. */
 export function seedUploadPaths(data: SeedData): string[] {
   const paths = new Set<string>();
@@ -81,6 +87,13 @@ export function seedFiles(): Record<string, Uint8Array> {
     'marka/dravik-logo.png': solidPng(96, 96, renk('marka/dravik-logo.png')),
   };
   for (const file of seedUploadPaths(data)) {
+    if (file.endsWith('.mp4')) {
+      // The stand-in makes no real video: a bare container header is served as one and plays as
+      // none, so the app's players show their waiting state. The thumbnail sits beside it.
+      files[file] = bosMp4();
+      files[file.replace(/\.mp4$/, '.jpg')] = solidPng(96, 96, renk(file));
+      continue;
+    }
     if (!file.endsWith('.png')) throw new Error(`no seed content for /uploads/${file}`);
     files[file] = solidPng(96, 96, renk(file));
   }

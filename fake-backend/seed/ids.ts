@@ -115,6 +115,10 @@ export const PAYLASIM_ILAN_ID = 'paylasim-zeynep-canta';
 export const PAYLASIM_ILAN_UCUZ_ID = 'paylasim-can-canta';
 export const PAYLASIM_YENIDEN_ID = 'paylasim-ayse-yeniden';
 export const PAYLASIM_VIDEO_ID = 'paylasim-can-kordon';
+/** One photo of Ayşe's own, at Kahve Durağı, with a comment of Mehmet's. */
+export const PAYLASIM_TEK_FOTO_ID = 'paylasim-ayse-simit';
+/** A video of Mehmet's own (not a link), looping muted in the feed. */
+export const PAYLASIM_VIDEO_DOSYASI_ID = 'paylasim-mehmet-demleme';
 
 export const HIKAYE_AYSE_ID = 'hikaye-ayse-moda';
 export const HIKAYE_MEHMET_SABAH_ID = 'hikaye-mehmet-sabah';

@@ -1,7 +1,7 @@
-// The social layer around Ayşe: posts of every shape (plain, photo, two listings of the same bag,
-// a reshare, an external video link), likes and comments, live stories with a viewer's heart and
-// reply, trending terms, her chat with Mehmet, a notification of every kind, and the story music
-// library.
+// The social layer around Ayşe: posts of every shape (plain, one photo, two photos, a video, two
+// listings of the same bag, a reshare, an external video link), likes and comments, live stories
+// with a viewer's heart and reply, trending terms, her chat with Mehmet, a notification of every
+// kind, and the story music library.
 import type { PaylasimRecord } from '../records/social';
 import type { SeedData } from '../store';
 import { DK, GUN, SAAT, type SeedClock } from './clock';
@@ -21,6 +21,8 @@ import {
   PAYLASIM_FOTO_ID,
   PAYLASIM_ILAN_ID,
   PAYLASIM_ILAN_UCUZ_ID,
+  PAYLASIM_TEK_FOTO_ID,
+  PAYLASIM_VIDEO_DOSYASI_ID,
   PAYLASIM_VIDEO_ID,
   PAYLASIM_YENIDEN_ID,
   RANDEVU_ID,
@@ -172,6 +174,25 @@ export function socialSeed(t: SeedClock): Pick<SeedData, SocialTables> {
         muzikAdi: 'Ege Esintisi',
         createdAt: t.once(6 * SAAT),
       },
+      {
+        ...paylasimVarsayilanlari,
+        id: PAYLASIM_TEK_FOTO_ID,
+        userId: AYSE_ID,
+        cafeId: KAHVE_DURAGI_ID,
+        metin: 'Simit ve çay, günün en güzel saati.',
+        gorselUrl: '/uploads/paylasim/simit-cay.png',
+        createdAt: t.once(3 * SAAT),
+      },
+      {
+        ...paylasimVarsayilanlari,
+        id: PAYLASIM_VIDEO_DOSYASI_ID,
+        userId: MEHMET_ID,
+        cafeId: KAHVE_DURAGI_ID,
+        metin: 'V60 ile demleme, adım adım.',
+        gorselUrl: '/uploads/paylasim/v60-demleme.mp4',
+        medyaTipi: 'VIDEO',
+        createdAt: t.once(2 * SAAT),
+      },
     ],
     begeniler: [
       begeni(PAYLASIM_DUZ_ID, MEHMET_ID, 20 * SAAT),
@@ -201,6 +222,13 @@ export function socialSeed(t: SeedClock): Pick<SeedData, SocialTables> {
         userId: CAN_ID,
         metin: 'İzmir’e de gönderir misiniz?',
         createdAt: t.once(14 * SAAT),
+      },
+      {
+        id: 'yorum-mehmet-simit',
+        paylasimId: PAYLASIM_TEK_FOTO_ID,
+        userId: MEHMET_ID,
+        metin: 'Afiyet olsun, yarın bekleriz!',
+        createdAt: t.once(2 * SAAT + 30 * DK),
       },
     ],
 
