@@ -137,22 +137,25 @@ describe('loadByQrToken', () => {
     expect(anlar.map((an) => an.error)).toEqual([null, null]);
   });
 
-  it('drops the previous table’s bill as soon as another table starts loading', async () => {
+  it('drops the previous table’s bill and join as soon as another table starts loading', async () => {
     const { state } = await oturmus();
     const anlar = izle(state);
 
     const yukleme = state.loadByQrToken(MASA_2_QR);
     expect(anlar).toEqual([{ masa: MASA_1_ID, loading: true, error: null, oturum: null }]);
+    expect(state.katildi).toBe(false);
     await yukleme;
     expect(state.masa?.id).toBe(MASA_2_ID);
     expect(state.oturum).toBeNull();
+    expect(state.katildi).toBe(false);
   });
 
-  it('keeps the bill while the same table is loaded again', async () => {
+  it('keeps the bill and the join while the same table is loaded again', async () => {
     const { state } = await oturmus();
     const anlar = izle(state);
     await state.loadByQrToken(MASA_1_QR);
     expect(anlar.map((an) => an.oturum)).toEqual([[AYSE_ID], [AYSE_ID]]);
+    expect(state.katildi).toBe(true);
   });
 
   it('drops the answer of an older load that arrives after a newer one started', async () => {
@@ -207,20 +210,81 @@ describe('the bill session', () => {
     const { api, istekler } = arka();
     const state = new TableSessionState(api);
     await state.loadByQrToken(MASA_1_QR);
+    expect(state.katildi).toBe(false);
     const anlar = izle(state);
 
-    await state.oturumaKatil(MISAFIR_TOKEN);
+    const katilma = state.oturumaKatil(MISAFIR_TOKEN);
+    expect(state.katiliyor).toBe(true);
+    await katilma;
 
     expect(istekler.at(-1)).toBe(`POST /masalar/${MASA_1_QR}/katil`);
     expect(anlar.map((an) => an.oturum)).toEqual([null, [MISAFIR_ID]]);
     expect(state.oturum?.katilimcilar[0]).toMatchObject({ odemeDurumu: 'BEKLIYOR', tutar: 0 });
+    expect(state).toMatchObject({ katildi: true, katiliyor: false, katilimHatasi: null });
   });
 
-  it('a failed join keeps the bill it had and still tells the listeners twice', async () => {
+  it.each([
+    ["the server's refusal", false, 'Oturum bulunamadı'],
+    ['an unreachable backend', true, 'Masaya katılılamadı. Lütfen tekrar deneyin.'],
+  ])(
+    'a failed first join (%s) leaves the user unjoined with the failure and no bill',
+    async (_d, kopuk, hata) => {
+      const { api, kes } = arka();
+      const state = new TableSessionState(api);
+      await state.loadByQrToken(MASA_1_QR);
+      if (kopuk) kes();
+
+      await state.oturumaKatil(kopuk ? AYSE_TOKEN : 'gecersiz-token');
+
+      expect(state).toMatchObject({ katildi: false, katiliyor: false, katilimHatasi: hata, oturum: null });
+    },
+  );
+
+  it('the next join that goes through clears the failure', async () => {
+    const { api } = arka();
+    const state = new TableSessionState(api);
+    await state.loadByQrToken(MASA_1_QR);
+    await state.oturumaKatil('gecersiz-token');
+
+    await state.oturumaKatil(AYSE_TOKEN);
+
+    expect(state).toMatchObject({ katildi: true, katilimHatasi: null });
+    expect(state.oturum?.katilimcilar.map((k) => k.user.id)).toEqual([AYSE_ID]);
+  });
+
+  it('a join while one is under way waits for it instead of sending another', async () => {
+    const { api, istekler, tut } = arka();
+    const state = new TableSessionState(api);
+    await state.loadByQrToken(MASA_1_QR);
+    const birak = tut(`/masalar/${MASA_1_QR}/katil`);
+    const ilk = state.oturumaKatil(AYSE_TOKEN);
+    const ikinci = state.oturumaKatil(AYSE_TOKEN);
+    birak();
+    await Promise.all([ilk, ikinci]);
+    expect(istekler).toEqual([`GET /masalar/${MASA_1_QR}`, `POST /masalar/${MASA_1_QR}/katil`]);
+    expect(state.katildi).toBe(true);
+  });
+
+  it('once joined, a failed join keeps the bill and the join and still tells the listeners twice', async () => {
     const { state } = await oturmus();
     const anlar = izle(state);
     await state.oturumaKatil('gecersiz-token');
     expect(anlar.map((an) => an.oturum)).toEqual([[AYSE_ID], [AYSE_ID]]);
+    expect(state).toMatchObject({ katildi: true, katilimHatasi: null });
+  });
+
+  it('a refresh of a table not yet joined joins it, and then reloads', async () => {
+    const { api, istekler } = arka();
+    const state = new TableSessionState(api);
+    await state.loadByQrToken(MASA_1_QR);
+
+    await state.oturumuYenile(AYSE_TOKEN);
+    expect(istekler.at(-1)).toBe(`POST /masalar/${MASA_1_QR}/katil`);
+    expect(state.katildi).toBe(true);
+    expect(state.oturum?.katilimcilar.map((k) => k.user.id)).toEqual([AYSE_ID]);
+
+    await state.oturumuYenile(AYSE_TOKEN);
+    expect(istekler.at(-1)).toBe(`GET /masalar/${MASA_1_QR}/oturum`);
   });
 
   it('a refresh brings the participants that joined elsewhere', async () => {
@@ -235,12 +299,12 @@ describe('the bill session', () => {
     expect(anlar.map((an) => an.oturum)).toEqual([[AYSE_ID, MISAFIR_ID]]);
   });
 
-  it('a refresh of a table without an open session sets none and tells the listeners', async () => {
+  it('a refresh of a table whose session has closed sets none and tells the listeners', async () => {
     const { state } = await oturmus();
-    await state.loadByQrToken(MASA_2_QR);
+    app.store.masaOturumlari = [];
     const anlar = izle(state);
     await state.oturumuYenile(AYSE_TOKEN);
-    expect(anlar).toEqual([{ masa: MASA_2_ID, loading: false, error: null, oturum: null }]);
+    expect(anlar).toEqual([{ masa: MASA_1_ID, loading: false, error: null, oturum: null }]);
   });
 
   it('a failed refresh changes nothing and tells nobody', async () => {

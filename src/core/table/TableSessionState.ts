@@ -1,7 +1,7 @@
 import { apiBaseUrl } from '@/core/config/ayarlar';
 import { tr } from '@/core/i18n/tr';
 import { ApiClient } from '@/core/network/ApiClient';
-import { ApiException } from '@/core/network/ApiException';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import type { Cafe, Masa, MasaOturumu } from '@/core/network/models';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
@@ -9,7 +9,9 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
  * The table the user sits at, its venue and its live bill session; in memory for the app's life.
  * A seat ends only when a later QR load replaces it or fails. The bill always belongs to the held
  * table: it is dropped when another table starts loading, and answers to bill requests sent for an
- * earlier table are thrown away, so one table's bill never shows on another.
+ * earlier table are thrown away, so one table's bill never shows on another. Being seated is not
+ * being on the bill: until the join has gone through, the bill is not the user's to show or act on,
+ * and what is ordered or declared from the table would go on nobody's share.
  */
 export class TableSessionState extends ChangeNotifier {
   private readonly _api: ApiClient;
@@ -18,6 +20,10 @@ export class TableSessionState extends ChangeNotifier {
   private _loading = false;
   private _error: string | null = null;
   private _oturum: MasaOturumu | null = null;
+  private _katildi = false;
+  private _katilimHatasi: string | null = null;
+  /** The join under way for the held table; later callers wait for it instead of sending another. */
+  private _katilma: Promise<void> | null = null;
   /** Raised by every load; a load whose number is no longer current drops its answer. */
   private _yuklemeNo = 0;
   /** Raised whenever the bill is dropped for a change of table; older bill answers are discarded. */
@@ -52,6 +58,21 @@ export class TableSessionState extends ChangeNotifier {
     return this._oturum;
   }
 
+  /** Whether the user has joined the held table's bill; the table's actions that need a seat wait for it. */
+  get katildi(): boolean {
+    return this._katildi;
+  }
+
+  /** True while a join of the held table's bill is under way. */
+  get katiliyor(): boolean {
+    return this._katilma !== null;
+  }
+
+  /** The translated failure of the last join, while the user has not joined; null otherwise. */
+  get katilimHatasi(): string | null {
+    return this._katilimHatasi;
+  }
+
   /**
    * Loads the table behind `qrToken`. Never rejects: a failure clears the seat and lands in
    * `error`. Tells the listeners when it starts and when its answer is applied; when a newer load
@@ -70,7 +91,7 @@ export class TableSessionState extends ChangeNotifier {
     try {
       masa = await this._api.getMasaByQrToken(qrToken);
     } catch (e) {
-      error = e instanceof ApiException ? e.message : tr('Bağlantı hatası. Lütfen tekrar deneyin.');
+      error = kullaniciMesaji(e);
     }
     if (yuklemeNo !== this._yuklemeNo) return;
 
@@ -83,27 +104,47 @@ export class TableSessionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Joins the held table's bill session. Failures are ignored and leave `oturum` as it was. */
-  async oturumaKatil(accessToken: string): Promise<void> {
+  /**
+   * Joins the held table's bill session. Never rejects: a failure of a user not yet joined lands in
+   * `katilimHatasi` for the screen to offer again; once joined, a failed join changes nothing. One
+   * join at a time: a call while one is under way waits for that one.
+   */
+  oturumaKatil(accessToken: string): Promise<void> {
     const qrToken = this._masa?.qrToken;
-    if (!qrToken) return;
+    if (!qrToken) return Promise.resolve();
+    if (this._katilma) return this._katilma;
+    const katilma = this._katil(accessToken, qrToken).finally(() => {
+      if (this._katilma === katilma) this._katilma = null;
+      this.notifyListeners();
+    });
+    this._katilma = katilma;
+    this.notifyListeners();
+    return katilma;
+  }
+
+  private async _katil(accessToken: string, qrToken: string): Promise<void> {
     const nesil = this._oturumNesli;
-    this.notifyListeners();
     try {
-      this._oturumuAl(nesil, await this._api.masaOturumunaKatil(accessToken, qrToken));
-    } catch {
-      // The table screen shows the table without a bill; the next refresh may bring it.
+      const oturum = await this._api.masaOturumunaKatil(accessToken, qrToken);
+      if (!this._oturumuAl(nesil, oturum)) return;
+      this._katildi = true;
+      this._katilimHatasi = null;
+    } catch (e) {
+      if (nesil !== this._oturumNesli || this._katildi) return;
+      this._katilimHatasi = kullaniciMesaji(e, tr('Masaya katılılamadı. Lütfen tekrar deneyin.'));
     }
-    this.notifyListeners();
   }
 
   /**
    * Reloads the bill session; null when the table has none open. A failure changes nothing and
-   * tells nobody, and so does an answer for a table the user has left meanwhile.
+   * tells nobody, and so does an answer for a table the user has left meanwhile. A table not yet
+   * joined is joined instead: the bill alone would show the table's bill as if the user were on it,
+   * and the join answers with the bill too.
    */
   async oturumuYenile(accessToken: string): Promise<void> {
     const qrToken = this._masa?.qrToken;
     if (!qrToken) return;
+    if (!this._katildi) return this.oturumaKatil(accessToken);
     const nesil = this._oturumNesli;
     let oturum: MasaOturumu | null;
     try {
@@ -132,6 +173,10 @@ export class TableSessionState extends ChangeNotifier {
 
   private _oturumuBirak(): void {
     this._oturum = null;
+    this._katildi = false;
+    this._katilimHatasi = null;
+    // A join under way is the left table's: its answer is dropped, and the next table joins anew.
+    this._katilma = null;
     this._oturumNesli++;
   }
 }

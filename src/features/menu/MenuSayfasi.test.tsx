@@ -230,6 +230,7 @@ describe('MenuSayfasi', () => {
   it('leaves the cart alone when opened at a table, and offers the table actions there', async () => {
     const { masa } = ortam;
     await masa.loadByQrToken(MASA_1_QR);
+    await masa.oturumaKatil(ortam.auth.token!);
     ortam.durum.sepet.setCafe('cafe-baska');
     await ac();
 
@@ -242,17 +243,19 @@ describe('MenuSayfasi', () => {
     expect(jest.mocked(MasaActions.sarkiIste).mock.calls).toEqual([[expect.objectContaining(baglam)]]);
   });
 
-  it('enables the table actions once the user is seated on another screen', async () => {
+  it('enables the table actions once the user has joined a table on another screen', async () => {
     const { masa } = ortam;
     await ac();
-    const eylemler = ['Garson Çağır', 'Şarkı İste'].map((ad) => screen.getByRole('button', { name: ad }));
-    eylemler.forEach((eylem) => expect(eylem).toBeDisabled());
+    const eylemler = () =>
+      ['Garson Çağır', 'Şarkı İste'].map((ad) => screen.getByRole('button', { name: ad }));
+    eylemler().forEach((eylem) => expect(eylem).toBeDisabled());
 
+    // Seated by the link alone, the join not yet through.
     await act(() => masa.loadByQrToken(MASA_1_QR));
+    eylemler().forEach((eylem) => expect(eylem).toBeDisabled());
+    await act(() => masa.oturumaKatil(ortam.auth.token!));
 
-    ['Garson Çağır', 'Şarkı İste'].forEach((ad) =>
-      expect(screen.getByRole('button', { name: ad })).toBeEnabled(),
-    );
+    eylemler().forEach((eylem) => expect(eylem).toBeEnabled());
   });
 
   it.each([

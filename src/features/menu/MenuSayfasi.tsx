@@ -54,7 +54,8 @@ export function MenuSayfasi({ cafeId }: MenuSayfasiProps) {
   const masaDurumu = useTableSession();
   const auth = useAuthState();
   const sepet = useCart();
-  const oturuyor = useNotifier(masaDurumu, (m) => m.masa !== null);
+  // The table actions wait for the join of the table's bill, not just a scanned link.
+  const oturuyor = useNotifier(masaDurumu, (m) => m.katildi);
   const [bekleyen, setBekleyen] = useState<MenuItemModel | null>(null);
   // Read once: a seat taken while the page is open must not move the cart afterwards.
   const [acilistaOturmuyordu] = useState(() => masaDurumu.masa === null);

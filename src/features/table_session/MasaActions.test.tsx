@@ -22,9 +22,13 @@ const standIn = ekranTestleri();
 const buton = (ad: string) => screen.getByRole('button', { name: ad });
 const kapali = (ad: string) => kapaliMi(buton(ad));
 
-/** A page with the two actions as its only buttons, and a line saying when the song sheet has closed. */
+/**
+ * A page with the two actions as its only buttons, always pressable so the actions' own checks
+ * show, a line saying whether their controls would be enabled, and one saying when the song sheet
+ * has closed.
+ */
 function EylemSayfasi() {
-  const { garsonCagir, sarkiIste } = useMasaActions();
+  const { garsonCagir, sarkiIste, etkin } = useMasaActions();
   const [kapandi, setKapandi] = useState(0);
   return (
     <View>
@@ -34,31 +38,61 @@ function EylemSayfasi() {
         accessibilityLabel="şarkı"
         onPress={() => void sarkiIste().then(() => setKapandi((n) => n + 1))}
       />
+      <Text>{etkin ? 'eylemler açık' : 'eylemler kapalı'}</Text>
       <Text>{`sheet kapandı: ${kapandi}`}</Text>
     </View>
   );
 }
 
-/** The actions' page for a session of `tur`, seated at table 2 unless `oturarak` is false. */
-async function eylemleriAc(tur: OturumTuru, oturarak = true) {
-  const ortam = await ekranOrtami({ oturum: tur, masa: oturarak ? MASA_2_QR : undefined });
+/** Where the user stands with table 2: not seated, seated by its link with the join failed, or on its bill. */
+type Yer = 'oturmadan' | 'katilmadan' | 'katilarak';
+
+/** The actions' page for a session of `tur` at table 2. */
+async function eylemleriAc(tur: OturumTuru, yer: Yer = 'katilarak') {
+  if (yer === 'katilmadan') yanitiBoz(standIn, '/katil');
+  const ortam = await ekranOrtami({ oturum: tur, masa: yer === 'oturmadan' ? undefined : MASA_2_QR });
+  if (yer === 'katilmadan') jest.mocked(standIn.app.handle).mockRestore();
   await ekraniAc(ortam, '/', { index: EylemSayfasi });
   return ortam;
 }
 
 describe('MasaActions guards', () => {
-  it.each<[string, string, OturumTuru, boolean, string]>([
-    ['not seated', 'garson', 'ayse', false, 'Önce masanızın QR kodunu okutun.'],
-    ['not seated', 'şarkı', 'ayse', false, 'Önce masanızın QR kodunu okutun.'],
-    ['seated, signed out', 'garson', 'cikisli', true, 'Garson çağırmak için giriş yapmalısınız.'],
-    ['seated, signed out', 'şarkı', 'cikisli', true, 'Şarkı istemek için giriş yapmalısınız.'],
-  ])('%s: "%s" says so and sends nothing', async (_durum, eylem, tur, oturarak, mesaj) => {
-    const ortam = await eylemleriAc(tur, oturarak);
+  it.each<[string, string, OturumTuru, Yer, string]>([
+    ['not seated', 'garson', 'ayse', 'oturmadan', 'Önce masanızın QR kodunu okutun.'],
+    ['not seated', 'şarkı', 'ayse', 'oturmadan', 'Önce masanızın QR kodunu okutun.'],
+    ['seated, signed out', 'garson', 'cikisli', 'katilmadan', 'Garson çağırmak için giriş yapmalısınız.'],
+    ['seated, signed out', 'şarkı', 'cikisli', 'katilmadan', 'Şarkı istemek için giriş yapmalısınız.'],
+    [
+      'seated, not joined',
+      'garson',
+      'mehmet',
+      'katilmadan',
+      'Garson çağırmak için önce masaya katılmalısınız.',
+    ],
+    ['seated, not joined', 'şarkı', 'mehmet', 'katilmadan', 'Şarkı istemek için önce masaya katılmalısınız.'],
+  ])('%s: "%s" is disabled, says so and sends nothing', async (_durum, eylem, tur, yer, mesaj) => {
+    const ortam = await eylemleriAc(tur, yer);
+    expect(screen.getByText('eylemler kapalı')).toBeOnTheScreen();
     fireEvent.press(buton(eylem));
 
     expect(await screen.findByText(mesaj)).toBeOnTheScreen();
     expect(ortam.yollar()).toEqual([]);
     expect(screen.queryByText('Şarkı İste')).toBeNull();
+  });
+});
+
+describe('useMasaActions', () => {
+  it('enables the controls once the join goes through, and disables them when the user leaves the table', async () => {
+    const ortam = await eylemleriAc('mehmet', 'katilmadan');
+    expect(screen.getByText('eylemler kapalı')).toBeOnTheScreen();
+
+    await act(() => ortam.masa.oturumaKatil(ortam.auth.token!));
+    expect(screen.getByText('eylemler açık')).toBeOnTheScreen();
+    fireEvent.press(buton('garson'));
+    expect(await screen.findByText('Garson çağrıldı, birazdan gelecek.')).toBeOnTheScreen();
+
+    await act(() => ortam.masa.loadByQrToken('yok'));
+    expect(screen.getByText('eylemler kapalı')).toBeOnTheScreen();
   });
 });
 

@@ -21,19 +21,31 @@ export function benimHesabim(oturum: MasaOturumu | null, userId: string | undefi
   };
 }
 
+/** Where the user's join of the table's bill stands. */
+export interface Katilim {
+  readonly katiliyor: boolean;
+  /** The failure of the last join while not joined. */
+  readonly hata: string | null;
+  readonly tekrarDene: () => void;
+}
+
 export interface MasaGorunumuProps {
   readonly masa: Masa;
   readonly cafe: Cafe;
-  /** The table's bill; null hides the bill block. */
+  /** The table's bill, which only a join brings; null hides the bill block. */
   readonly oturum: MasaOturumu | null;
+  readonly katilim: Katilim;
   readonly userId: string | undefined;
   /** While a payment declaration runs. */
   readonly odemeMesgul: boolean;
   readonly ode: () => void;
 }
 
-/** The table the user sits at: the venue, the table's number, the way to the menu and the user's bill. */
-export function MasaGorunumu({ masa, cafe, oturum, userId, odemeMesgul, ode }: MasaGorunumuProps) {
+/**
+ * The table the user sits at: the venue, the table's number, the way to the menu and the user's
+ * bill. The bill and its payment wait for the join; a failed join says so with a retry instead.
+ */
+export function MasaGorunumu({ masa, cafe, oturum, katilim, userId, odemeMesgul, ode }: MasaGorunumuProps) {
   const tema = useTema();
   const hesap = benimHesabim(oturum, userId);
   const kisiSayisi = oturum?.katilimcilar.length ?? 0;
@@ -58,6 +70,20 @@ export function MasaGorunumu({ masa, cafe, oturum, userId, odemeMesgul, ode }: M
         etiket={tr('Menüyü Gör')}
         onPress={() => void AppRouter.push(`/mekan/${encodeURIComponent(cafe.id)}/menu`)}
       />
+      {katilim.hata !== null ? (
+        <>
+          <View style={[stiller.ayirac, { backgroundColor: tema.colors.divider }]} />
+          <Text style={[tema.text.bodyLarge, stiller.ortaMetin, { color: tema.colors.error }]}>
+            {katilim.hata}
+          </Text>
+          <TamGenislikButon
+            tur="cizgili"
+            etiket={tr('Tekrar Dene')}
+            mesgul={katilim.katiliyor}
+            onPress={katilim.tekrarDene}
+          />
+        </>
+      ) : null}
       {oturum ? (
         <>
           <View style={[stiller.ayirac, { backgroundColor: tema.colors.divider }]} />

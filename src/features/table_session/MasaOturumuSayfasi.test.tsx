@@ -21,6 +21,7 @@ import {
   type EkranOrtami,
   type OturumTuru,
 } from '@/core/app/testing/ekranOrtami';
+import type { SahteSoket } from '@/core/realtime/testing/SahteSoket';
 import { AppRouter } from '@/core/router/AppRouter';
 
 import MasaOturumuRotasi from '../../../app/masa/[qrToken]';
@@ -34,10 +35,8 @@ const odemeButonu = () => buton(ODEME_BUTONU);
 
 const reddet = (son: string) => yanitiBoz(standIn, son);
 
-const katilimci = (userId: string) => {
-  const oturum = standIn.app.store.masaOturumlari.find((o) => o.masaId === MASA_2_ID)!;
-  return oturum.katilimcilar.find((k) => k.userId === userId)!;
-};
+const masa2Oturumu = () => standIn.app.store.masaOturumlari.find((o) => o.masaId === MASA_2_ID)!;
+const katilimci = (userId: string) => masa2Oturumu().katilimcilar.find((k) => k.userId === userId)!;
 
 function Baslangic() {
   return <Text>başlangıç</Text>;
@@ -125,9 +124,9 @@ describe('MasaOturumuSayfasi start', () => {
 describe('my part of the bill', () => {
   it.each<[string, OturumTuru, () => void, string, string, string, boolean]>([
     [
-      'not among the participants (the join failed)',
+      'not among the participants (taken off the bill after joining)',
       'mehmet',
-      () => reddet('/katil'),
+      () => masa2Oturumu().katilimcilar.splice(masa2Oturumu().katilimcilar.indexOf(katilimci(MEHMET_ID)), 1),
       '₺0',
       'Ödenmedi',
       'Hesabı Öde / Kapat',
@@ -163,11 +162,11 @@ describe('my part of the bill', () => {
     ],
   ])(
     '%s: %s … shows the amount, the status and the pay button',
-    async (_durum, tur, hazirla, tutar, metin, etiket, acik) => {
-      hazirla();
+    async (_durum, tur, degistir, tutar, metin, etiket, acik) => {
       const { ortam } = await masayiAc(tur, MASA_2_QR);
-      // A failed join leaves no bill until the first connect reloads it.
+      // The bill as the first connect reloads it, after the join.
       await waitFor(() => expect(ortam.soketler).toHaveLength(1));
+      degistir();
       await act(async () => ortam.soketler[0].baglan());
 
       await hesabiBekle('Masada 2 kişi');
@@ -179,11 +178,12 @@ describe('my part of the bill', () => {
   );
 
   it('no bill session hides the chip, the heading, the card and the pay button, and leaves the menu button', async () => {
-    reddet('/katil');
     const { ortam } = await masayiAc('ayse', MASA_1_QR);
 
-    await screen.findByText('Masa 1');
+    await hesabiBekle('Masada 1 kişi');
     await waitFor(() => expect(ortam.soketler).toHaveLength(1));
+    // The table's bill closed before the first connect's reload.
+    standIn.app.store.masaOturumlari = [];
     await act(async () => ortam.soketler[0].baglan());
     expect(ortam.yollar().at(-1)).toBe(`GET /masalar/${MASA_1_QR}/oturum`);
     expect(screen.queryByText(/^Masada/)).toBeNull();
@@ -222,6 +222,81 @@ describe('my part of the bill', () => {
     eskiHesapYok();
     expect(screen.getByText('₺0')).toBeOnTheScreen();
   });
+});
+
+describe('joining the table', () => {
+  const KATIL = `POST /masalar/${MASA_2_QR}/katil`;
+  const katilmayiKopar = () => {
+    const gercek = standIn.app.handle.bind(standIn.app);
+    jest
+      .spyOn(standIn.app, 'handle')
+      .mockImplementation(async (req) =>
+        req.path.endsWith('/katil') ? Promise.reject(new TypeError('Network request failed')) : gercek(req),
+      );
+  };
+  /** The table shows, but nothing of a bill the user is not on. */
+  const hesapYok = () => {
+    expect(screen.getByText('Masa 2')).toBeOnTheScreen();
+    expect(buton('Menüyü Gör')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Masada/)).toBeNull();
+    expect(screen.queryByText('Hesabım')).toBeNull();
+    expect(screen.queryByRole('button', { name: ODEME_BUTONU })).toBeNull();
+  };
+
+  it.each([
+    ["the server's refusal", () => reddet('/katil'), 'Sunucu hatası'],
+    ['a lost connection', katilmayiKopar, 'Masaya katılılamadı. Lütfen tekrar deneyin.'],
+  ])(
+    'a failed join (%s) shows its failure with a retry and no bill; the retry joins',
+    async (_durum, boz, metin) => {
+      boz();
+      const { ortam } = await masayiAc('mehmet', MASA_2_QR);
+
+      expect(await screen.findByText(metin)).toBeOnTheScreen();
+      hesapYok();
+      jest.restoreAllMocks();
+      const birak = ortam.http.tut(`/masalar/${MASA_2_QR}/katil`);
+      fireEvent.press(buton('Tekrar Dene'));
+      await waitFor(() => expect(kapaliMi(buton('Tekrar Dene'))).toBe(true));
+      await act(async () => birak());
+
+      await hesabiBekle('Masada 3 kişi');
+      expect(screen.queryByText(metin)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+      expect(kapaliMi(odemeButonu())).toBe(false);
+      expect(ortam.yollar().filter((y) => y === KATIL)).toHaveLength(2);
+    },
+  );
+
+  it('a retry that fails again keeps the failure and the retry', async () => {
+    reddet('/katil');
+    const { ortam } = await masayiAc('mehmet', MASA_2_QR);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() => expect(kapaliMi(buton('Tekrar Dene'))).toBe(false));
+    expect(ortam.yollar().filter((y) => y === KATIL)).toHaveLength(2);
+    expect(screen.getByText('Sunucu hatası')).toBeOnTheScreen();
+    hesapYok();
+  });
+
+  it.each([
+    ['a connect', (soket: SahteSoket) => soket.baglan()],
+    ['a bill update', (soket: SahteSoket) => soket.yay('masa_oturumu.guncellendi')],
+  ])(
+    '%s on a table not yet joined joins it instead of reloading a bill the user is not on',
+    async (_d, olay) => {
+      reddet('/katil');
+      const { ortam } = await masayiAc('mehmet', MASA_2_QR);
+      await screen.findByText('Sunucu hatası');
+      jest.restoreAllMocks();
+
+      await act(async () => olay(ortam.soketler[0]));
+
+      await hesabiBekle('Masada 3 kişi');
+      expect(ortam.yollar().at(-1)).toBe(KATIL);
+      expect(ortam.yollar()).not.toContain(`GET /masalar/${MASA_2_QR}/oturum`);
+      expect(screen.queryByText('Sunucu hatası')).toBeNull();
+    },
+  );
 });
 
 describe('payment declaration', () => {

@@ -99,7 +99,13 @@ function MasaGovdesi({ qrToken, yukleme, odemeMesgul, ode }: MasaGovdesiProps) {
   const masaKaydi = useNotifier(masa, (m) => m.masa);
   const cafe = useNotifier(masa, (m) => m.cafe);
   const oturum = useNotifier(masa, (m) => m.oturum);
+  const katiliyor = useNotifier(masa, (m) => m.katiliyor);
+  const katilimHatasi = useNotifier(masa, (m) => m.katilimHatasi);
   const userId = useNotifier(auth, (a) => a.user?.id);
+  const tekrarKatil = () => {
+    const token = auth.token;
+    if (token !== null) void masa.oturumaKatil(token);
+  };
 
   // Until this screen's load has started, a table held from before (another screen's) must not show.
   const baskaMasa = yukleme.durum === 'yukleniyor' && masaKaydi?.qrToken !== qrToken;
@@ -117,6 +123,7 @@ function MasaGovdesi({ qrToken, yukleme, odemeMesgul, ode }: MasaGovdesiProps) {
             masa={masaKaydi}
             cafe={cafe}
             oturum={oturum}
+            katilim={{ katiliyor, hata: katilimHatasi, tekrarDene: tekrarKatil }}
             userId={userId}
             odemeMesgul={odemeMesgul}
             ode={ode}
