@@ -34,7 +34,13 @@ import { SiparisTakipSayfasi } from './SiparisTakipSayfasi';
 const mockGarsonCagir = jest.fn(async () => {});
 const mockSarkiIste = jest.fn(async () => {});
 jest.mock('@/features/table_session/MasaActions', () => ({
-  useMasaActions: () => ({ garsonCagir: mockGarsonCagir, sarkiIste: mockSarkiIste }),
+  useMasaActions: () => {
+    const masa = jest.requireActual('@/core/app/UygulamaDurumu').useTableSession();
+    const etkin = jest
+      .requireActual('@/core/state/useNotifier')
+      .useNotifier(masa, (m: { katildi: boolean }) => m.katildi);
+    return { garsonCagir: mockGarsonCagir, sarkiIste: mockSarkiIste, etkin };
+  },
 }));
 
 const arka = ekranTestleri();
@@ -313,12 +319,15 @@ describe('content', () => {
 });
 
 describe('the table bar', () => {
-  it('a table order has it, disabled until the user sits at any table; the buttons run the table actions', async () => {
+  it('a table order has it, disabled until the user has joined any table; the buttons run the table actions', async () => {
     await acVeBekle(SIPARIS_MASA_ID);
-    expect(masaButonlari().map((b) => b?.props.accessibilityState?.disabled)).toEqual([true, true]);
+    const kapali = () => masaButonlari().map((b) => b?.props.accessibilityState?.disabled);
+    expect(kapali()).toEqual([true, true]);
 
-    // Another table than the order's: the actions go to wherever the user sits now.
+    // Another table than the order's: the actions go to wherever the user sits now, once joined.
     await act(async () => ortam.masa.loadByQrToken(MASA_1_QR));
+    expect(kapali()).toEqual([true, true]);
+    await act(async () => ortam.masa.oturumaKatil(ortam.auth.token!));
     const [garson, sarki] = masaButonlari();
     expect([garson, sarki].map((b) => b?.props.accessibilityState?.disabled)).toEqual([false, false]);
     fireEvent.press(garson!);

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTableSession } from '@/core/app/UygulamaDurumu';
 import { tr } from '@/core/i18n/tr';
 import { isJsonObject, Order } from '@/core/network/models';
 import { useOdaBaglantisi, type Oda, type OdaOlaylari } from '@/core/realtime/useOdaBaglantisi';
-import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
 import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
@@ -74,13 +72,12 @@ export function SiparisTakipSayfasi({ orderId }: SiparisTakipSayfasiProps) {
 }
 
 /**
- * The waiter call and the song request. Enabled for whoever is seated at any table: the actions
- * themselves send to the table the user sits at now.
+ * The waiter call and the song request. Enabled once the user has joined the bill session of the
+ * table they sit at: the actions themselves send to that table.
  */
 function MasaCubugu() {
-  const masaDurumu = useTableSession();
-  const oturuyor = useNotifier(masaDurumu, (m) => m.masa !== null);
   const eylemler = useMasaActions();
+  const oturuyor = eylemler.etkin;
   const { colors } = useTema();
   return (
     <View style={[stiller.cubuk, { borderTopColor: colors.divider }]}>
