@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaylasimYorumlarSayfasi } from '@/features/feed';
+import { PaylasimYorumlarSayfasi } from '@/features/posts';
 
 export default function PaylasimYorumlarRotasi() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -90,8 +90,8 @@ describe('AppRouter.push', () => {
     await uygulamayiAc('/harita');
 
     let sonuc: unknown = 'bekliyor';
-    await gez(() => AppRouter.push<boolean>('/paylasim/p-1').then((deger) => (sonuc = deger)));
-    expect(baslik()).toHaveTextContent('PaylasimYorumlarSayfasi');
+    await gez(() => AppRouter.push<boolean>('/hareketlerim').then((deger) => (sonuc = deger)));
+    expect(baslik()).toHaveTextContent('HareketlerimSayfasi');
     expect(sonuc).toBe('bekliyor');
     await gez(() => AppRouter.pop(true));
     expect(sonuc).toBe(true);

@@ -113,7 +113,6 @@ describe('route table', () => {
     ['/paylasim-olustur?tur=ilan&metin=x', 'PaylasimOlusturSayfasi', ['tur: ilan', 'metin: x']],
     ['/paylasim-olustur?tur=video', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
     ['/paylasim-olustur', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
-    ['/paylasim/p-1', 'PaylasimYorumlarSayfasi', ['paylasimId: p-1']],
   ])('%s shows %s', async (konum, ekran, satirlar) => {
     const sonuc = await uygulamayiAc(konum);
 

@@ -2,5 +2,4 @@ export { AkisSayfasi } from './AkisSayfasi';
 export { GundemSayfasi } from './GundemSayfasi';
 export { GundemTerimSayfasi } from './GundemTerimSayfasi';
 export { PaylasimOlusturSayfasi } from './PaylasimOlusturSayfasi';
-export { PaylasimYorumlarSayfasi } from './PaylasimYorumlarSayfasi';
 export { ReelsSayfasi } from './ReelsSayfasi';

@@ -1,0 +1,44 @@
+import { useApi } from '@/core/app/EkranBagimliliklari';
+import { useEkranSorgusu } from '@/core/query/useEkranSorgusu';
+import { useSayfaliListe } from '@/core/query/useSayfaliListe';
+import type { PaylasimYorum } from '@/core/network/models';
+import { useIslem, type IslemSecenekleri } from '@/core/state/useIslem';
+
+/** The query keys of one post and its comments. */
+export const paylasimAnahtarlari = {
+  paylasim: (id: string) => ['paylasim', id] as const,
+  yorumlar: (id: string) => ['paylasim', id, 'yorumlar'] as const,
+};
+
+/** One post; nothing is asked without a token. */
+export function usePaylasimQuery(paylasimId: string, token: string | null) {
+  const api = useApi();
+  return useEkranSorgusu({
+    anahtar: paylasimAnahtarlari.paylasim(paylasimId),
+    sorgu: () => api.paylasimGetir(token!, paylasimId),
+    etkin: token !== null,
+  });
+}
+
+/** A post's comments in the server's order. The server sends them all at once: one page, the last. */
+export function useYorumlarInfiniteQuery(paylasimId: string, token: string | null) {
+  const api = useApi();
+  return useSayfaliListe<PaylasimYorum>({
+    anahtar: paylasimAnahtarlari.yorumlar(paylasimId),
+    sayfaGetir: async () => ({ ogeler: await api.paylasimYorumlari(token!, paylasimId), dahaVar: false }),
+    sayfaBoyutu: Number.MAX_SAFE_INTEGER,
+    etkin: token !== null,
+  });
+}
+
+/** Writes a comment; only the server's own word about a failure is shown. */
+export function useYorumEkleMutation(
+  paylasimId: string,
+  secenekler: Pick<IslemSecenekleri<PaylasimYorum>, 'basarili'>,
+) {
+  const api = useApi();
+  return useIslem((token: string, metin: string) => api.paylasimYorumEkle(token, { paylasimId, metin }), {
+    yedekMesaj: null,
+    ...secenekler,
+  });
+}
