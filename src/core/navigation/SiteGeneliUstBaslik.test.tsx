@@ -168,6 +168,17 @@ describe('the main menu', () => {
     expect(varMi('Favorilerim')).toBe(false);
   });
 
+  it('takes at most 80 % of the screen, while the language picker after it keeps its own 85 %', async () => {
+    await kromuAc(await ekranOrtami(), Baslik);
+    await menuyuAc();
+
+    expect(screen.getByTestId('alt-sayfa')).toHaveStyle({ maxHeight: '80%' });
+
+    fireEvent.press(buton('Dil / Language'));
+    await screen.findByRole('button', { name: 'English' });
+    expect(screen.getByTestId('alt-sayfa')).toHaveStyle({ maxHeight: '85%' });
+  });
+
   it('its language entry closes it and hands over to the language picker', async () => {
     await kromuAc(await ekranOrtami(), Baslik);
     await menuyuAc();

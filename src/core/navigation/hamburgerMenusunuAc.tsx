@@ -62,9 +62,11 @@ export async function hamburgerMenusunuAc(sayfa: MenuyuAcanSayfa): Promise<void>
   const kullaniciVar = auth.user !== null;
   // Also for a token whose account did not load: its session must be possible to leave.
   const oturumVar = auth.token !== null;
-  const secim = await sheetGoster<MenuSecimi>((kapat) => (
-    <AnaMenu kullaniciVar={kullaniciVar} oturumVar={oturumVar} onSec={kapat} />
-  ));
+  const secim = await sheetGoster<MenuSecimi>(
+    (kapat) => <AnaMenu kullaniciVar={kullaniciVar} oturumVar={oturumVar} onSec={kapat} />,
+    // Lower than the other sheets: the page it covers stays in sight above it.
+    { enFazlaYukseklik: '80%' },
+  );
   if (secim === null) return;
   switch (secim.tur) {
     case 'git':

@@ -13,11 +13,16 @@ export type SheetIcerigi<T> = (kapat: (sonuc: T | null) => void) => ReactNode;
 /** A bottom sheet, a dialog centred on the screen, or a page over the whole screen. */
 type Sunum = 'alt' | 'orta' | 'tam';
 
+/** A height as a share of the screen. */
+export type EkranPayi = `${number}%`;
+
 interface AcikSheet {
   readonly id: number;
   readonly sunum: Sunum;
   readonly icerik: SheetIcerigi<unknown>;
   readonly kapat: (sonuc: unknown) => void;
+  /** A bottom sheet's cap, when it asks for one of its own. */
+  readonly enFazlaYukseklik?: EkranPayi;
 }
 
 // The open sheets live outside React, so imperative code can open one and a remounted host (the
@@ -27,7 +32,7 @@ class SheetYigini extends ChangeNotifier {
   hostSayisi = 0;
   private _sonId = 0;
 
-  ac<T>(icerik: SheetIcerigi<T>, sunum: Sunum): Promise<T | null> {
+  ac<T>(icerik: SheetIcerigi<T>, sunum: Sunum, enFazlaYukseklik?: EkranPayi): Promise<T | null> {
     if (this.hostSayisi === 0) {
       return Promise.reject(new Error('sheetGoster: no SheetHost is mounted'));
     }
@@ -40,7 +45,10 @@ class SheetYigini extends ChangeNotifier {
         this.notifyListeners();
         resolve(sonuc as T | null);
       };
-      this.sheets = [...this.sheets, { id, sunum, icerik: icerik as SheetIcerigi<unknown>, kapat }];
+      this.sheets = [
+        ...this.sheets,
+        { id, sunum, icerik: icerik as SheetIcerigi<unknown>, kapat, enFazlaYukseklik },
+      ];
       this.notifyListeners();
     });
   }
@@ -52,12 +60,20 @@ class SheetYigini extends ChangeNotifier {
 
 const yigin = new SheetYigini();
 
+export interface SheetSecenekleri {
+  /** The highest the sheet grows before its content scrolls; 85 % of the screen unless given. */
+  readonly enFazlaYukseklik?: EkranPayi;
+}
+
 /**
  * Opens a modal bottom sheet above everything and completes with the value it is closed with, or
  * null when the user dismisses it (backdrop, back button). Rejects when no SheetHost is mounted.
  */
-export function sheetGoster<T>(icerik: SheetIcerigi<T>): Promise<T | null> {
-  return yigin.ac(icerik, 'alt');
+export function sheetGoster<T>(
+  icerik: SheetIcerigi<T>,
+  { enFazlaYukseklik }: SheetSecenekleri = {},
+): Promise<T | null> {
+  return yigin.ac(icerik, 'alt', enFazlaYukseklik);
 }
 
 /**
@@ -96,7 +112,7 @@ export function SheetHost() {
       {sheets.map((sheet) => {
         const Cerceve = CERCEVELER[sheet.sunum];
         return (
-          <Cerceve key={sheet.id} kapat={sheet.kapat}>
+          <Cerceve key={sheet.id} kapat={sheet.kapat} enFazlaYukseklik={sheet.enFazlaYukseklik}>
             {sheet.icerik(sheet.kapat)}
           </Cerceve>
         );
@@ -105,7 +121,14 @@ export function SheetHost() {
   );
 }
 
-function AltSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children: ReactNode }) {
+interface CerceveProps {
+  readonly kapat: (sonuc: null) => void;
+  /** Read by the bottom sheet only. */
+  readonly enFazlaYukseklik?: EkranPayi;
+  readonly children: ReactNode;
+}
+
+function AltSayfa({ kapat, enFazlaYukseklik, children }: CerceveProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const { colors } = useTema();
   return (
@@ -117,7 +140,14 @@ function AltSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children:
           accessibilityLabel={tr('Kapat')}
           onPress={() => kapat(null)}
         />
-        <View style={[styles.sayfa, { backgroundColor: colors.surface, paddingBottom: insets?.bottom ?? 0 }]}>
+        <View
+          testID="alt-sayfa"
+          style={[
+            styles.sayfa,
+            enFazlaYukseklik !== undefined && { maxHeight: enFazlaYukseklik },
+            { backgroundColor: colors.surface, paddingBottom: insets?.bottom ?? 0 },
+          ]}
+        >
           <View style={[styles.tutamac, { backgroundColor: colors.border }]} />
           <ScrollView style={styles.icerik} bounces={false} keyboardShouldPersistTaps="handled">
             {children}
@@ -128,7 +158,7 @@ function AltSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children:
   );
 }
 
-function OrtaDialog({ kapat, children }: { kapat: (sonuc: null) => void; children: ReactNode }) {
+function OrtaDialog({ kapat, children }: CerceveProps) {
   const { colors } = useTema();
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => kapat(null)}>
@@ -156,7 +186,7 @@ function OrtaDialog({ kapat, children }: { kapat: (sonuc: null) => void; childre
   );
 }
 
-function TamSayfa({ kapat, children }: { kapat: (sonuc: null) => void; children: ReactNode }) {
+function TamSayfa({ kapat, children }: CerceveProps) {
   return (
     <Modal visible animationType="slide" onRequestClose={() => kapat(null)}>
       <View style={styles.tamSayfa}>{children}</View>
@@ -169,7 +199,8 @@ const CERCEVELER = { alt: AltSayfa, orta: OrtaDialog, tam: TamSayfa } as const;
 const styles = StyleSheet.create({
   tamSayfa: { flex: 1 },
   perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  // Grows with its content up to 85 % of the screen; the content scrolls beyond that.
+  // Grows with its content up to 85 % of the screen (or the sheet's own cap); the content scrolls
+  // beyond that.
   sayfa: {
     maxHeight: '85%',
     borderTopLeftRadius: 16,
