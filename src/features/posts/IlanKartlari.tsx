@@ -108,7 +108,7 @@ export function BuyukIlanKarti({ ilan, onAc }: IlanKartiProps) {
   return (
     <View testID="buyuk-ilan-karti" style={{ backgroundColor: colors.card }}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={ilanBasligi(ilan)}
         onPress={onAc}
         style={stiller.buyukGorsel}

@@ -40,7 +40,7 @@ export function PaylasimFotoCarousel({ gorseller, kenardanKenara }: PaylasimFoto
   const tema = useTema();
   const [oran, setOran] = useState(VARSAYILAN_ORAN);
   const [sayfa, setSayfa] = useState(0);
-  const [genislik, setGenislik] = useState(0);
+  const [kutu, setKutu] = useState({ en: 0, boy: 0 });
   const [bozuklar, setBozuklar] = useState<ReadonlySet<string>>(() => new Set());
   // The size of a first photo that has since been replaced must not shape the box.
   const ilkGorsel = useRef(gorseller[0]);
@@ -50,14 +50,14 @@ export function PaylasimFotoCarousel({ gorseller, kenardanKenara }: PaylasimFoto
     if (url === ilkGorsel.current) setOran(carouselOrani(olay.source.width, olay.source.height));
   };
   const kaydirildi = (olay: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (genislik > 0) setSayfa(Math.round(olay.nativeEvent.contentOffset.x / genislik));
+    if (kutu.en > 0) setSayfa(Math.round(olay.nativeEvent.contentOffset.x / kutu.en));
   };
 
   return (
     <View
       testID="paylasim-carousel"
       style={[stiller.kutu, { aspectRatio: oran }, !kenardanKenara && stiller.yuvarlak]}
-      onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
+      onLayout={(e) => setKutu({ en: e.nativeEvent.layout.width, boy: e.nativeEvent.layout.height })}
     >
       <FlatList
         data={gorseller}
@@ -67,12 +67,14 @@ export function PaylasimFotoCarousel({ gorseller, kenardanKenara }: PaylasimFoto
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={kaydirildi}
+        // The pages are the box's size, which is known only after layout.
+        extraData={[kutu, bozuklar]}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={trp('Fotoğraf {p1} / {p2}', { p1: index + 1, p2: gorseller.length })}
             onPress={() => void tamEkranGorselleriAc(gorseller, index)}
-            style={{ width: genislik, height: '100%' }}
+            style={{ width: kutu.en, height: kutu.boy }}
           >
             {bozuklar.has(item) ? (
               <View

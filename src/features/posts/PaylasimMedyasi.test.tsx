@@ -119,7 +119,7 @@ describe('the photo carousel', () => {
   it('opens the full-screen viewer at the photo tapped, zoomable between its fitted size and 4 times', async () => {
     ciz(<PaylasimMedyasi paylasim={fotograflar(FOTO, 'https://cdn.ornek.com/2.jpg')} />);
 
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Fotoğraf 2 / 2' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fotoğraf 2 / 2' })));
 
     const gezgin = screen.UNSAFE_getByProps({ testID: 'tam-ekran-gorseller', horizontal: true });
     expect(gezgin.props.initialScrollIndex).toBe(1);

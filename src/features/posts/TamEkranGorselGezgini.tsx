@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +19,8 @@ export interface TamEkranGorselGezginiProps {
 /** A post's photos over the whole screen on black, one page each, every page zoomable. */
 export function TamEkranGorselGezgini({ gorseller, baslangic, onKapat }: TamEkranGorselGezginiProps) {
   const { width } = useWindowDimensions();
+  // Each page fills the list: its height is known once the list is laid out.
+  const [yukseklik, setYukseklik] = useState(0);
   return (
     // Its own gesture root: the page stands in a modal, outside the app's root view.
     <GestureHandlerRootView style={stiller.sayfa}>
@@ -25,6 +28,9 @@ export function TamEkranGorselGezgini({ gorseller, baslangic, onKapat }: TamEkra
         <KaraUstCubuk onGeri={onKapat} />
         <FlatList
           testID="tam-ekran-gorseller"
+          style={stiller.sayfa}
+          onLayout={(e) => setYukseklik(e.nativeEvent.layout.height)}
+          extraData={yukseklik}
           data={gorseller}
           keyExtractor={(url, sira) => `${sira}-${url}`}
           horizontal
@@ -33,7 +39,7 @@ export function TamEkranGorselGezgini({ gorseller, baslangic, onKapat }: TamEkra
           initialScrollIndex={baslangic}
           getItemLayout={(_, sira) => ({ length: width, offset: width * sira, index: sira })}
           renderItem={({ item, index }) => (
-            <View style={{ width }}>
+            <View style={{ width, height: yukseklik }}>
               <YakinlastirmaGorunumu testID={`tam-ekran-gorsel-${index}`}>
                 <Image
                   source={{ uri: item }}
