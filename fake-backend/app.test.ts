@@ -121,7 +121,7 @@ it.each([
 describe('CORS', () => {
   const preflightHeaders = {
     'access-control-request-method': 'PATCH',
-    'access-control-request-headers': 'authorization,content-type',
+    'access-control-request-headers': 'authorization,content-type,idempotency-key',
   };
 
   it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:4021'])(
@@ -132,9 +132,9 @@ describe('CORS', () => {
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       const methods = preflight.headers['access-control-allow-methods'].split(/,\s*/);
       expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PATCH', 'PUT', 'DELETE']));
-      expect(preflight.headers['access-control-allow-headers'].toLowerCase()).toMatch(
-        /authorization.*content-type|content-type.*authorization/,
-      );
+      const basliklar = preflight.headers['access-control-allow-headers'].toLowerCase().split(/,\s*/);
+      // An order's checkout attempt key goes with every POST /orders of the web build.
+      expect(basliklar).toEqual(expect.arrayContaining(['authorization', 'content-type', 'idempotency-key']));
 
       const actual = await call('GET', '/users/me', { origin, authorization: `Bearer ${AYSE_TOKEN}` });
       expect(actual.headers['access-control-allow-origin']).toBe(origin);

@@ -77,7 +77,7 @@ function preflight(req: BackendRequest): BackendResponse {
     headers: {
       ...corsHeaders(req),
       'access-control-allow-methods': ALLOWED_METHODS,
-      'access-control-allow-headers': 'Authorization, Content-Type',
+      'access-control-allow-headers': 'Authorization, Content-Type, Idempotency-Key',
       'access-control-max-age': '600',
       allow: `OPTIONS, ${ALLOWED_METHODS}`,
     },

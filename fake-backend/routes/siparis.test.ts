@@ -11,10 +11,12 @@ import {
   KAHVE_DURAGI_ID,
   LALE_BUTIK_ID,
   MASA_2_ID,
+  MASA_1_ID,
   MEHMET_TOKEN,
   MENU_CHEESECAKE_ID,
   MENU_FIRIN_SUTLAC_ID,
   MENU_TURK_KAHVESI_ID,
+  MISAFIR_TOKEN,
   SIPARIS_KARGO_ID,
   SIPARIS_MASA_ID,
   SIPARIS_PAKET_ID,
@@ -455,5 +457,54 @@ describe('GET /orders/me', () => {
     expect(zamanlar).toEqual([...zamanlar].sort().reverse());
     expect((await api.siparislerim(MEHMET_TOKEN)).map((o) => o.id)).toEqual([mehmetinki.id]);
     expect(await hatasi(api.siparislerim('bilinmeyen'))).toEqual([401, 'Oturum bulunamadı']);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  /** POST /orders as the app sends it, with the attempt's key. */
+  const anahtarla = (token: string, anahtar: string, govde: Govde) =>
+    t.app.handle({
+      method: 'POST',
+      path: '/orders',
+      headers: { host: '127.0.0.1:4010', authorization: `Bearer ${token}`, 'idempotency-key': anahtar },
+      body: new TextEncoder().encode(JSON.stringify(govde)),
+    });
+  const siparisSayisi = () => t.store.siparisler.length;
+
+  it('answers the first order again for a key the same user repeats, and places nothing more', async () => {
+    const once = siparisSayisi();
+    // As a browser re-sending one tap over a reused connection, then the user trying again.
+    const yanitlar = [];
+    for (let i = 0; i < 5; i++) yanitlar.push(await anahtarla(AYSE_TOKEN, 'deneme-1', kahveSiparisi()));
+
+    expect(yanitlar.map((y) => y.status)).toEqual([201, 201, 201, 201, 201]);
+    const idler = yanitlar.map((y) => (yanitGovdesi(y) as { id: string }).id);
+    expect(new Set(idler).size).toBe(1);
+    expect(siparisSayisi()).toBe(once + 1);
+    // Not even a changed body under the same key places a second order.
+    const degisik = await anahtarla(AYSE_TOKEN, 'deneme-1', magazaSiparisi());
+    expect(yanitGovdesi(degisik)).toMatchObject({ id: idler[0], cafeId: KAHVE_DURAGI_ID });
+    expect(siparisSayisi()).toBe(once + 1);
+  });
+
+  it("keeps each user's keys apart, and a refused attempt's key places the order once it goes through", async () => {
+    const once = siparisSayisi();
+    const ayse = yanitGovdesi(await anahtarla(AYSE_TOKEN, 'ortak', kahveSiparisi())) as { id: string };
+    const mehmet = yanitGovdesi(await anahtarla(MEHMET_TOKEN, 'ortak', kahveSiparisi())) as { id: string };
+    expect(mehmet.id).not.toBe(ayse.id);
+
+    const reddedilen = await anahtarla(AYSE_TOKEN, 'sonra', kahveSiparisi({ odemeYontemi: undefined }));
+    expect(reddedilen.status).toBe(400);
+    const gecen = await anahtarla(AYSE_TOKEN, 'sonra', kahveSiparisi());
+    expect(gecen.status).toBe(201);
+    expect(siparisSayisi()).toBe(once + 3);
+  });
+
+  it("finds a table guest's table order among the guest's own orders", async () => {
+    const order = await api.siparisVer(MISAFIR_TOKEN, {
+      masaId: MASA_1_ID,
+      items: [{ menuItemId: MENU_TURK_KAHVESI_ID, adet: 1 }],
+    });
+    expect((await api.siparislerim(MISAFIR_TOKEN))[0]).toMatchObject({ id: order.id, masaId: MASA_1_ID });
   });
 });

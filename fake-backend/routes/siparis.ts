@@ -37,6 +37,8 @@ const paraMetni = (kurus: number) => `${Math.floor(kurus / 100)}.${String(kurus 
 export const reddedenMagazalar = yanTablo(() => new Map<string, string>());
 /** Order id to the delivery position an order without a saved address was placed with. */
 export const teslimatKonumlari = yanTablo(() => new Map<string, { lat: number; lng: number }>());
+/** "<user id> <Idempotency-Key>" to the order that key placed; only placed orders are kept. */
+const anahtarliSiparisler = yanTablo(() => new Map<string, string>());
 
 // ---- reading the request body
 
@@ -300,11 +302,21 @@ function masasizSiparis(
   return { siparis, konum: yer.konum };
 }
 
-/** A body with "masaId" is a table order; every other order names its venue with "cafeId". */
+/**
+ * A body with "masaId" is a table order; every other order names its venue with "cafeId". An
+ * "Idempotency-Key" the same user already placed an order with answers that order again, as it is
+ * now, and places nothing: the app repeats a checkout attempt with its key when an answer was lost.
+ */
 function siparisVer(ctx: RouteContext): BackendResponse {
   const user = requireUser(ctx);
-  const govde = readJsonObject(ctx.req);
   const { store } = ctx.app;
+  const anahtar = ctx.req.headers['idempotency-key']?.trim() || null;
+  const anahtarKaydi = anahtar === null ? null : `${user.id} ${anahtar}`;
+  const onceki = anahtarKaydi === null ? undefined : anahtarliSiparisler(store).get(anahtarKaydi);
+  const ilkSiparis = store.siparisler.find((s) => s.id === onceki);
+  if (ilkSiparis) return json(201, siparisJson(store, ilkSiparis, ctx.origin));
+
+  const govde = readJsonObject(ctx.req);
   let siparis: SiparisRecord;
   if (govde.masaId !== undefined) {
     siparis = masaSiparisi(ctx, user, govde);
@@ -314,6 +326,7 @@ function siparisVer(ctx: RouteContext): BackendResponse {
     if (sonuc.konum) teslimatKonumlari(store).set(siparis.id, sonuc.konum);
   }
   store.siparisler.push(siparis);
+  if (anahtarKaydi !== null) anahtarliSiparisler(store).set(anahtarKaydi, siparis.id);
   return json(201, siparisJson(store, siparis, ctx.origin));
 }
 

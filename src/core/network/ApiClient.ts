@@ -39,6 +39,11 @@ interface IstekTemeli {
   path: string;
   /** Absent: no body. POST, PATCH and PUT then send an empty one with the same headers. */
   body?: GovdeAlanlari;
+  /**
+   * Headers of this request beside those of its kind (an order's "Idempotency-Key"); they cannot
+   * replace the kind's own.
+   */
+  basliklar?: Readonly<Record<string, string>>;
 }
 
 export type Istek = IstekTemeli &
@@ -93,7 +98,7 @@ export class ApiClient {
 
   /** @internal Sends one JSON request of the given kind; resolves once the status check passed. */
   async _istek(istek: Istek): Promise<HttpResponse> {
-    const headers = this._basliklar(istek);
+    const headers = { ...istek.basliklar, ...this._basliklar(istek) };
     let body: Uint8Array | undefined;
     if (istek.body !== undefined) {
       body = utf8Kodla(JSON.stringify(jsonGovde(istek.body)));

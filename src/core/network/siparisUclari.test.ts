@@ -340,6 +340,29 @@ describe('orders without a table', () => {
   });
 });
 
+describe('the checkout attempt key', () => {
+  it.each<[string, (api: ApiClient, anahtar?: string) => Promise<unknown>]>([
+    [
+      'createOrder',
+      (api, anahtar) => api.createOrder(T, 'masa-1', menuSatirlari, { idempotencyKey: anahtar }),
+    ],
+    ['createMenuOrder', (api, anahtar) => api.createMenuOrder(T, paketSiparisi, { idempotencyKey: anahtar })],
+    ['createUrunOrder', (api, anahtar) => api.createUrunOrder(T, paketSiparisi, { idempotencyKey: anahtar })],
+  ])('%s sends it as Idempotency-Key beside the bearer headers, and nothing without one', async (_, ver) => {
+    const { http, api } = ucKurulumu(jsonResponse(201, ornekOrderJson), jsonResponse(201, ornekOrderJson));
+    await ver(api, 'deneme-1');
+    await ver(api);
+    expect(http.requests.map((r) => r.headers)).toEqual([
+      {
+        'Content-Type': 'application/json; charset=utf-8',
+        Authorization: `Bearer ${T}`,
+        'Idempotency-Key': 'deneme-1',
+      },
+      { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${T}` },
+    ]);
+  });
+});
+
 describe('getOrder', () => {
   it.each<[string, string | null | undefined, Record<string, string>]>([
     [

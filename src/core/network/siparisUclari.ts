@@ -86,7 +86,20 @@ export interface YeniKonaklamaRezervasyonu extends RezervasyonEkleri {
   cikisTarihi: string;
 }
 
+/**
+ * Options of a request that places an order. `idempotencyKey` names the checkout attempt: every
+ * transmission of one attempt carries the same key (also the ones the browser repeats by itself on
+ * a reused connection), so a service that honours it places the order once and answers the first
+ * order again for a repeat.
+ */
+export interface SiparisSecenekleri {
+  readonly idempotencyKey?: string;
+}
+
 const satirlar = (items: readonly OrderItemInput[]) => items.map(OrderItemInput.toJson);
+
+const anahtarBasligi = ({ idempotencyKey }: SiparisSecenekleri): Record<string, string> =>
+  idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey };
 
 const notuKirpilmis = (siparis: MasasizSiparis): MasasizSiparis => ({
   ...siparis,
@@ -98,6 +111,7 @@ async function _createMasasizOrder(
   api: ApiClient,
   accessToken: string,
   siparis: MasasizSiparis,
+  secenekler: SiparisSecenekleri,
 ): Promise<Order> {
   // A saved address wins: the server would otherwise see two delivery targets.
   const adresli = siparis.adresId != null;
@@ -106,6 +120,7 @@ async function _createMasasizOrder(
     token: accessToken,
     method: 'POST',
     path: '/orders',
+    basliklar: anahtarBasligi(secenekler),
     body: {
       cafeId: siparis.cafeId,
       odemeYontemi: siparis.odemeYontemi,
@@ -132,25 +147,37 @@ export const siparisUclari = {
     accessToken: string,
     masaId: string,
     items: readonly OrderItemInput[],
+    secenekler: SiparisSecenekleri = {},
   ): Promise<Order> {
     const res = await this._istek({
       tur: 'bearer',
       token: accessToken,
       method: 'POST',
       path: '/orders',
+      basliklar: anahtarBasligi(secenekler),
       body: { masaId, items: satirlar(items) },
     });
     return Order.fromJson(this._decodeObject(res));
   },
 
   /** A pickup or delivery order from a café's menu; `items` are the menu cart's lines. */
-  createMenuOrder(this: ApiClient, accessToken: string, siparis: MasasizSiparis): Promise<Order> {
-    return _createMasasizOrder(this, accessToken, notuKirpilmis(siparis));
+  createMenuOrder(
+    this: ApiClient,
+    accessToken: string,
+    siparis: MasasizSiparis,
+    secenekler: SiparisSecenekleri = {},
+  ): Promise<Order> {
+    return _createMasasizOrder(this, accessToken, notuKirpilmis(siparis), secenekler);
   },
 
   /** One store's order; the store cart places one per store, `items` being that store's lines. */
-  createUrunOrder(this: ApiClient, accessToken: string, siparis: MasasizSiparis): Promise<Order> {
-    return _createMasasizOrder(this, accessToken, notuKirpilmis(siparis));
+  createUrunOrder(
+    this: ApiClient,
+    accessToken: string,
+    siparis: MasasizSiparis,
+    secenekler: SiparisSecenekleri = {},
+  ): Promise<Order> {
+    return _createMasasizOrder(this, accessToken, notuKirpilmis(siparis), secenekler);
   },
 
   /**
@@ -171,7 +198,10 @@ export const siparisUclari = {
     return Order.fromJson(this._decodeObject(res));
   },
 
-  /** The user's orders. */
+  /**
+   * The user's orders, newest first. A table guest holds a token of their own too, so this is also
+   * where a guest's table orders are found.
+   */
   async siparislerim(this: ApiClient, accessToken: string): Promise<Order[]> {
     const res = await this._istek({ tur: 'bearer', token: accessToken, method: 'GET', path: '/orders/me' });
     return this._decodeModelList(res, Order.fromJson);

@@ -62,7 +62,7 @@ describe('MenuSepetiSecimi.istek', () => {
     [
       'seated: the lines to the table',
       { masada: true, masaId: 'masa-1', masaCafeId: 'cafe-1' },
-      { tur: 'masa', masaId: 'masa-1', satirlar: ITEMS },
+      { tur: 'masa', masaId: 'masa-1', cafeId: 'cafe-1', satirlar: ITEMS },
     ],
     [
       "seated at another venue's table: nothing to send, a new cart to offer",

@@ -23,7 +23,13 @@ export interface DekontDurumu {
 
 /** What confirming the menu cart sends: the lines to the table, or an order to the venue. */
 export type MenuSiparisIstegi =
-  | { readonly tur: 'masa'; readonly masaId: string; readonly satirlar: OrderItemInput[] }
+  | {
+      readonly tur: 'masa';
+      readonly masaId: string;
+      /** The table's venue, which the order belongs to. */
+      readonly cafeId: string;
+      readonly satirlar: OrderItemInput[];
+    }
   | { readonly tur: 'masasiz'; readonly siparis: MasasizSiparis };
 
 /**
@@ -141,7 +147,7 @@ export class MenuSepetiSecimi extends ChangeNotifier {
       // A cart filled at one venue before sitting down at another's table: the table's venue would
       // get lines it may not even sell, priced as its own.
       if (o.cafeId !== o.masaCafeId) return { tur: 'baskaMekan', masaCafeId: o.masaCafeId };
-      return { tur: 'masa', masaId: o.masaId, satirlar: siparisSatirlari(o.lines) };
+      return { tur: 'masa', masaId: o.masaId, cafeId: o.masaCafeId, satirlar: siparisSatirlari(o.lines) };
     }
     if (o.cafeId === null || o.lines.length === 0) return null;
     const teslimatTipi = this.teslimatTipi(o.cafe);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { errorResponse, json, type BackendResponse } from '@backend/respond';
+
 import {
   ADRES_EV_ID,
   ADRES_IS_ID,
@@ -17,6 +19,7 @@ import {
   kapaliMi,
   snackBarSayisi,
   yanitiBoz,
+  yanitiKaybet,
   type EkranOrtami,
   type OturumTuru,
 } from '@/core/app/testing/ekranOrtami';
@@ -262,6 +265,75 @@ describe('SepetSayfasi at a table', () => {
       [MENU_ICE_LATTE_ID, 2],
     ]);
     expect(kapaliMi(buton('Siparişi Onayla'))).toBe(false);
+  });
+});
+
+describe('SepetSayfasi when the answer to an order is lost', () => {
+  const html = (): BackendResponse => ({
+    status: 200,
+    headers: { 'content-type': 'text/html' },
+    body: new TextEncoder().encode('<html><body>Bad Gateway</body></html>'),
+  });
+  const anahtarlar = (ortam: EkranOrtami) =>
+    ortam
+      .istekler()
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['Idempotency-Key']);
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it.each<[string, BackendResponse | undefined]>([
+    ['the connection drops after the write', undefined],
+    ['a 500 comes after the commit', errorResponse(500, 'Sunucu hatası')],
+    ['an HTML page comes', html()],
+    ['an empty object comes', json(201, {})],
+    ['an answer of another shape comes', json(201, { id: 7 })],
+  ])('when %s, finds the order among the own orders and goes to its tracking', async (_, yanit) => {
+    const ortam = await masasizAc();
+    sec('Kapıda Nakit');
+    const once = arka.app.store.siparisler.length;
+    yanitiKaybet(arka, '/orders', { yanit });
+
+    await onayla();
+
+    expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
+    expect(arka.app.store.siparisler).toHaveLength(once + 1);
+    expect(ortam.yollar().slice(-2)).toEqual(['POST /orders', 'GET /orders/me']);
+    expect(ortam.durum.sepet.lines).toEqual([]);
+    expect(snackBarSayisi()).toBe(0);
+  });
+
+  it("a guest's table order the browser sends four times is placed once, and found", async () => {
+    const ortam = await sepetiAc({ tur: 'misafir', mod: 'masada' });
+    const once = arka.app.store.siparisler.length;
+    yanitiKaybet(arka, '/orders', { kez: 4 });
+
+    await onayla();
+
+    expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
+    expect(arka.app.store.siparisler).toHaveLength(once + 1);
+    expect(arka.app.store.siparisler.at(-1)).toMatchObject({ masaId: MASA_1_ID });
+    expect(anahtarlar(ortam)).toEqual([expect.stringMatching(UUID)]);
+  });
+
+  it('an order not found is offered again, and the retry carries the same key', async () => {
+    const ortam = await sepetiAc({ mod: 'masada' });
+    // Refused before anything was written: the lookup finds nothing.
+    yanitiBoz(arka, '/orders');
+
+    await onayla();
+    expect(await screen.findByText('Sunucu hatası')).toBeOnTheScreen();
+    expect(ortam.yollar()).toEqual(['POST /orders', 'GET /orders/me']);
+    expect(kapaliMi(buton('Siparişi Onayla'))).toBe(false);
+    expect(ortam.durum.sepet.lines).toHaveLength(1);
+
+    jest.mocked(arka.app.handle).mockRestore();
+    mesajiKapat();
+    await onayla();
+
+    expect(await screen.findByText(`hedef /siparis/${sonSiparisId()}`)).toBeOnTheScreen();
+    const [ilk, ikinci] = anahtarlar(ortam);
+    expect(ilk).toMatch(UUID);
+    expect(ikinci).toBe(ilk);
   });
 });
 

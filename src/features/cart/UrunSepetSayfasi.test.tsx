@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { magazaSiparisleriniReddet } from '@backend/kontrol';
+import { errorResponse, type BackendRequest } from '@backend/respond';
 import {
   ADRES_EV_ID,
   KITAPLIK_SAHAF_ID,
@@ -19,6 +20,7 @@ import {
   kapaliMi,
   urunSepetineEkle,
   yanitiBoz,
+  yanitiKaybet,
   type EkranOrtami,
   type OturumTuru,
   type UrunSatiri,
@@ -294,5 +296,71 @@ describe('UrunSepetSayfasi', () => {
     expect(screen.getByText('Sepetiniz boş.')).toBeOnTheScreen();
     expect(screen.queryByText('Toplam')).toBeNull();
     expect(screen.queryByRole('button', { name: /Onayla/ })).toBeNull();
+  });
+});
+
+describe("UrunSepetSayfasi when the answer to a store's order is lost", () => {
+  const anahtarlar = (ortam: EkranOrtami) =>
+    ortam
+      .istekler()
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['Idempotency-Key']);
+
+  it("finds each store's order among the own orders and goes on as if the answers had come", async () => {
+    kapidaOdenir(LALE_BUTIK_ID, KITAPLIK_SAHAF_ID);
+    const ortam = await ac([
+      satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1),
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+    ]);
+    yanitiKaybet(arka, '/orders', { kez: 2 });
+
+    fireEvent.press(onayButonu());
+
+    expect(await screen.findByText('hedef /siparislerim')).toBeOnTheScreen();
+    expect(screen.getByText('2 sipariş oluşturuldu.')).toBeOnTheScreen();
+    expect(yeniSiparisler().map((s) => s.cafeId)).toEqual([LALE_BUTIK_ID, KITAPLIK_SAHAF_ID]);
+    expect(ortam.yollar().filter((y) => /^(POST|GET) \/orders/.test(y))).toEqual([
+      'POST /orders',
+      'GET /orders/me',
+      'POST /orders',
+      'GET /orders/me',
+    ]);
+    expect(ortam.durum.urunSepeti.lines).toEqual([]);
+  });
+
+  it("a store whose order is not found is sent again with its own attempt's key", async () => {
+    kapidaOdenir(LALE_BUTIK_ID, KITAPLIK_SAHAF_ID);
+    const ortam = await ac([
+      satir(LALE_BUTIK_ID, URUN_HASIR_CANTA_ID, 1),
+      satir(KITAPLIK_SAHAF_ID, URUN_KARTPOSTAL_ID, 1),
+    ]);
+    // Kitaplık Sahaf's order fails before anything is written; Lale Butik's goes through.
+    const gercek = arka.app.handle.bind(arka.app);
+    const kitaplikIcin = (req: BackendRequest) =>
+      req.method === 'POST' && new TextDecoder().decode(req.body).includes(KITAPLIK_SAHAF_ID);
+    jest
+      .spyOn(arka.app, 'handle')
+      .mockImplementation(async (req) =>
+        kitaplikIcin(req) ? errorResponse(500, 'Sunucu hatası') : gercek(req),
+      );
+
+    fireEvent.press(onayButonu());
+    expect(await kart(KITAPLIK_SAHAF_ID).findByText('Sunucu hatası')).toBeOnTheScreen();
+    expect(ortam.durum.urunSepeti.cafeIdleri).toEqual([KITAPLIK_SAHAF_ID]);
+
+    jest.mocked(arka.app.handle).mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    fireEvent.press(onayButonu());
+
+    expect(await screen.findByText(/^hedef \/siparis\//)).toBeOnTheScreen();
+    const [lale, kitaplik, tekrar] = anahtarlar(ortam);
+    expect(siparisGovdeleri(ortam).map((g) => g.cafeId)).toEqual([
+      LALE_BUTIK_ID,
+      KITAPLIK_SAHAF_ID,
+      KITAPLIK_SAHAF_ID,
+    ]);
+    expect(tekrar).toBe(kitaplik);
+    expect(lale).not.toBe(kitaplik);
+    expect(yeniSiparisler().map((s) => s.cafeId)).toEqual([LALE_BUTIK_ID, KITAPLIK_SAHAF_ID]);
   });
 });

@@ -1,5 +1,5 @@
 import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -17,6 +17,7 @@ import type { YuklemeKaynagi } from '@/core/widgets/YuklemeGorunumu';
 
 import type { MagazaYuklemesi } from './MagazaSecimi';
 import type { MenuSiparisIstegi } from './MenuSepetiSecimi';
+import { SiparisDenemeleri } from './SiparisDenemeleri';
 import type { SiparisTuru, UrunSepetiDurumu } from './UrunSepetiDurumu';
 
 /** The query keys of the two cart pages. */
@@ -55,17 +56,34 @@ export function useMenuSepetiQuery(cafeId: string | null, etkin: boolean) {
 }
 
 /**
- * Places the menu cart's order. The order exists once the answer comes: the cart empties even
- * when the page has closed meanwhile; the page, while open, goes to the order's tracking.
+ * Places the menu cart's order as one checkout attempt (`SiparisDenemeleri`): a lost answer is
+ * looked up among the user's orders before the page offers to send again. The order exists once
+ * it is known: the cart empties even when the page has closed meanwhile; the page, while open, goes
+ * to the order's tracking.
  */
 export function useMenuSiparisiMutation(sepet: CartState) {
   const api = useApi();
+  const [denemeler] = useState(() => new SiparisDenemeleri());
   return useIslem(
     async (token: string, istek: MenuSiparisIstegi) => {
-      const order =
-        istek.tur === 'masa'
-          ? await api.createOrder(token, istek.masaId, istek.satirlar)
-          : await api.createMenuOrder(token, istek.siparis);
+      const order = await denemeler.ver('menu', {
+        istek,
+        ...(istek.tur === 'masa'
+          ? {
+              cafeId: istek.cafeId,
+              masaId: istek.masaId,
+              items: istek.satirlar,
+              gonder: (idempotencyKey) =>
+                api.createOrder(token, istek.masaId, istek.satirlar, { idempotencyKey }),
+            }
+          : {
+              cafeId: istek.siparis.cafeId,
+              masaId: null,
+              items: istek.siparis.items,
+              gonder: (idempotencyKey) => api.createMenuOrder(token, istek.siparis, { idempotencyKey }),
+            }),
+        siparislerim: () => api.siparislerim(token),
+      });
       sepet.clear();
       return order;
     },
@@ -142,15 +160,30 @@ export function useUrunSepetiQuery(cafeIdleri: readonly string[], sepettekiler: 
 }
 
 /**
- * The store cart's order run (`UrunSepetiDurumu.siparisleriVer`) with the token read at the tap.
- * While the page is open its end shows the outcome and opens the tracking or the history.
+ * The store cart's order run (`UrunSepetiDurumu.siparisleriVer`) with the token read at the tap;
+ * each store's order is a checkout attempt of its own (`SiparisDenemeleri`), so a store whose
+ * answer was lost is looked up before it is sent again. While the page is open the run's end shows
+ * the outcome and opens the tracking or the history.
  */
 export function useUrunSiparisleriMutation() {
   const api = useApi();
   const acikMi = useAcikMi();
+  const [denemeler] = useState(() => new SiparisDenemeleri());
   return useIslem(
     (durum: UrunSepetiDurumu, token: string, tur: Omit<SiparisTuru, 'gonder' | 'acikMi'>) =>
-      durum.siparisleriVer({ ...tur, gonder: (siparis) => api.createUrunOrder(token, siparis), acikMi }),
+      durum.siparisleriVer({
+        ...tur,
+        gonder: (siparis) =>
+          denemeler.ver(siparis.cafeId, {
+            istek: siparis,
+            cafeId: siparis.cafeId,
+            masaId: null,
+            items: siparis.items,
+            gonder: (idempotencyKey) => api.createUrunOrder(token, siparis, { idempotencyKey }),
+            siparislerim: () => api.siparislerim(token),
+          }),
+        acikMi,
+      }),
     {
       basarili: ({ mesaj, git }) => {
         if (mesaj !== null) snackBarGoster(mesaj);

@@ -8,7 +8,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { errorResponse, type BackendRequest } from '@backend/respond';
+import { errorResponse, type BackendRequest, type BackendResponse } from '@backend/respond';
 import { AYSE_EMAIL, AYSE_SIFRE, AYSE_TOKEN, MEHMET_EMAIL, MEHMET_SIFRE, MISAFIR_TOKEN } from '@backend/seed';
 import { EkranBagimliliklariSaglayici, type EkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
 import { dilAnahtarliSayfa } from '@/core/app/DilAnahtari';
@@ -358,6 +358,27 @@ export function yanitiBoz(arka: StandIn, son: string): void {
     .mockImplementation(async (req: BackendRequest) =>
       req.path.split('?')[0].endsWith(son) ? errorResponse(500, 'Sunucu hatası') : gercek(req),
     );
+}
+
+/**
+ * Until the test's mocks are restored, the stand-in acts on every POST whose path ends with `son`
+ * and then its answer is lost: the request fails as a connection reset after the write does, or,
+ * given `yanit`, that answer arrives in place of the real one (a 500 after the commit, an HTML page,
+ * a body of the wrong shape). With `kez` the request reaches the stand-in that many times first, as
+ * a browser re-sending it on a reused connection would have it.
+ */
+export function yanitiKaybet(
+  arka: StandIn,
+  son: string,
+  { yanit, kez = 1 }: { readonly yanit?: BackendResponse; readonly kez?: number } = {},
+): void {
+  const gercek = arka.app.handle.bind(arka.app);
+  jest.spyOn(arka.app, 'handle').mockImplementation(async (req: BackendRequest) => {
+    if (req.method !== 'POST' || !req.path.split('?')[0].endsWith(son)) return gercek(req);
+    for (let i = 0; i < kez; i++) await gercek(req);
+    if (yanit) return yanit;
+    throw new TypeError('Network request failed');
+  });
 }
 
 /** One line of the store cart: `adet` of a product of the stand-in's catalogue, with its variant. */

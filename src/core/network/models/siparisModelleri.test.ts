@@ -119,13 +119,27 @@ describe('Order', () => {
 describe('OrderItem', () => {
   it('reads a menu line with its menu item', () => {
     const kalem = OrderItem.fromJson({ ...ornekOrderItemJson, ozelIstek: 'Şekersiz' });
-    expect(kalem).toMatchObject({ adet: 2, birimFiyat: 45, ozelIstek: 'Şekersiz', urunId: null, urun: null });
+    expect(kalem).toMatchObject({
+      adet: 2,
+      birimFiyat: 45,
+      ozelIstek: 'Şekersiz',
+      menuItemId: 'menu-item-1',
+      urunId: null,
+      urun: null,
+    });
     expect(kalem.menuItem).toMatchObject({ id: 'menu-item-1', fiyat: 45 });
   });
 
   it('reads a store line with its product', () => {
     const kalem = OrderItem.fromJson(ornekUrunOrderItemJson);
-    expect(kalem).toMatchObject({ adet: 1, birimFiyat: 129.9, menuItem: null, urunId: 'urun-1' });
+    expect(kalem).toMatchObject({
+      adet: 1,
+      birimFiyat: 129.9,
+      menuItem: null,
+      urunId: 'urun-1',
+      urunVaryantId: null,
+    });
+    expect(OrderItem.fromJson({ ...ornekUrunOrderItemJson, urunVaryantId: 'v-1' }).urunVaryantId).toBe('v-1');
     expect(kalem.urun).toMatchObject({ id: 'urun-1', ad: 'Seramik Kupa' });
   });
 
@@ -230,6 +244,7 @@ it.each<[string, string, Json | undefined, (json: JsonObject) => unknown, JsonOb
   ['Order', 'masaId', 5, Order.fromJson, ornekOrderJson],
   ['OrderItem', 'id', undefined, OrderItem.fromJson, ornekOrderItemJson],
   ['OrderItem', 'menuItemId', 7, OrderItem.fromJson, ornekOrderItemJson],
+  ['OrderItem', 'urunVaryantId', 7, OrderItem.fromJson, ornekUrunOrderItemJson],
   ['OrderItem', 'birimFiyat', 45, OrderItem.fromJson, ornekOrderItemJson],
   ['AdresModel', 'il', 34, AdresModel.fromJson, ornekAdresModelJson],
   ['AdresModel', 'varsayilanMi', undefined, AdresModel.fromJson, ornekAdresModelJson],

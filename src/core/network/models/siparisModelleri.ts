@@ -24,10 +24,13 @@ export interface OrderItem {
   /** Unit price at the time of the order. */
   readonly birimFiyat: number;
   readonly ozelIstek: string | null;
-  /** Set on a menu line. */
+  /** Set on a menu line, with `menuItem` when the answer carries it. */
+  readonly menuItemId: string | null;
   readonly menuItem: MenuItemModel | null;
   /** Set with `urun` on a store line. */
   readonly urunId: string | null;
+  /** The variant of a store line, when the answer names one. */
+  readonly urunVaryantId: string | null;
   readonly urun: UrunModel | null;
 }
 
@@ -35,13 +38,14 @@ export const OrderItem = {
   fromJson(json: JsonObject): OrderItem {
     metin(json, 'id');
     metin(json, 'orderId');
-    metinOpt(json, 'menuItemId');
     return {
       adet: tamSayi(json, 'adet'),
       birimFiyat: paraMetni(json, 'birimFiyat'),
       ozelIstek: metinOpt(json, 'ozelIstek'),
+      menuItemId: metinOpt(json, 'menuItemId'),
       menuItem: nesneOpt(json, 'menuItem', MenuItemModel.fromJson),
       urunId: metinOpt(json, 'urunId'),
+      urunVaryantId: metinOpt(json, 'urunVaryantId'),
       urun: nesneOpt(json, 'urun', UrunModel.fromJson),
     };
   },
