@@ -37,9 +37,7 @@ export interface MagazaBolumuProps {
 
 /** "Renk: Beyaz, Beden: M", in the variant's own order of options. */
 export function varyantMetni(varyant: UrunVaryantModel): string {
-  return Object.entries(varyant.secenekler)
-    .map(([ad, deger]) => `${ad}: ${deger}`)
-    .join(', ');
+  return varyant.secenekListesi.map(([ad, deger]) => `${ad}: ${deger}`).join(', ');
 }
 
 /** One store of the store cart: its lines, its failures and, once its venue is loaded, its choices. */

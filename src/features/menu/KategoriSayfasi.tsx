@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { kurus, liraMetni } from '@/core/money/para';
+import { tutar, tutarMetni } from '@/core/money/para';
 import { STOK_TUKENDI, type MenuCategory, type MenuItemModel } from '@/core/network/models';
 import type { TextRole, ThemeText } from '@/core/theme/AppTheme';
 import { Ikon } from '@/core/theme/Ikon';
@@ -198,7 +198,7 @@ const MenuItemTile = memo(function MenuItemTile({ item, yukseklik, ustCizgili, o
         ) : null}
       </View>
       <View style={stiller.sag}>
-        <Text style={[text.titleSmall, stiller.fiyat]}>{liraMetni(kurus(item.fiyat), 0)}</Text>
+        <Text style={[text.titleSmall, stiller.fiyat]}>{tutarMetni(tutar(item.fiyat), 0)}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Sepete ekle')}

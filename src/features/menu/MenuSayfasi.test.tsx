@@ -54,7 +54,7 @@ function menuyuKur(cafeId: string, kategoriler: MenuCategory[]): void {
         ad: item.ad,
         aciklama: item.aciklama,
         resimUrl: item.resimUrl,
-        fiyat: item.fiyat.toFixed(2),
+        fiyat: String(item.fiyat),
         stokDurumu: item.stokDurumu,
         sira: i,
       }),
@@ -288,13 +288,17 @@ describe('MenuSayfasi', () => {
     expect(screen.getByText('Bu mekan için menü bulunamadı.')).toBeOnTheScreen();
   });
 
-  it('shows a single category alone, without chips, with prices in whole lira', async () => {
-    menuyuKur(KAHVE_DURAGI_ID, [kategori('Kahvaltı', [urun('simit', 12.5)])]);
+  it.each([
+    [12.5, '₺13'],
+    // Rounded once from the exact price, not to kuruş first (12.50) and then to lira.
+    [12.495, '₺12'],
+  ])('shows a single category alone, without chips, with %p in whole lira as %s', async (fiyat, metin) => {
+    menuyuKur(KAHVE_DURAGI_ID, [kategori('Kahvaltı', [urun('simit', fiyat)])]);
     await ac();
 
     expect(sekmeler()).toEqual([]);
     expect(screen.getByRole('header', { name: 'Kahvaltı' })).toBeOnTheScreen();
-    expect(within(screen.getByTestId('menu-item-simit')).getByText('₺13')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('menu-item-simit')).getByText(metin)).toBeOnTheScreen();
   });
 
   it('says so on the page of a category without items', async () => {

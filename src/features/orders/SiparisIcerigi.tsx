@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr, trp } from '@/core/i18n/tr';
-import { kurus, liraMetni } from '@/core/money/para';
+import { tutar, tutarKati, tutarMetni } from '@/core/money/para';
 import { TeslimatTipi, type Order, type OrderItem } from '@/core/network/models';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import {
@@ -46,7 +46,7 @@ export function SiparisIcerigi({ siparis }: { readonly siparis: Order }) {
       <View style={[stiller.ayirac, { backgroundColor: colors.divider }]} />
       <View style={stiller.satir}>
         <Text style={text.titleMedium}>{tr('Toplam')}</Text>
-        <Text style={[text.titleLarge, stiller.kalin]}>{liraMetni(kurus(siparis.toplamTutar), 0)}</Text>
+        <Text style={[text.titleLarge, stiller.kalin]}>{tutarMetni(tutar(siparis.toplamTutar), 0)}</Text>
       </View>
     </ScrollView>
   );
@@ -99,7 +99,9 @@ function OrderItemTile({ item }: { readonly item: OrderItem }) {
           <Text style={[text.bodySmall, { color: colors.secondaryText }]}>{item.ozelIstek}</Text>
         ) : null}
       </View>
-      <Text style={[text.bodyLarge, stiller.kalin]}>{liraMetni(kurus(item.birimFiyat) * item.adet, 0)}</Text>
+      <Text style={[text.bodyLarge, stiller.kalin]}>
+        {tutarMetni(tutarKati(tutar(item.birimFiyat), item.adet), 0)}
+      </Text>
     </View>
   );
 }

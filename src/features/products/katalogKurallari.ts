@@ -1,7 +1,7 @@
 // The store catalogue's rules that need no screen: which campaigns run and the badge they give,
 // the sections, the category chips and their filter, and the grid's pages.
 import { tr } from '@/core/i18n/tr';
-import { kurus, liraMetni } from '@/core/money/para';
+import { tutar, tutarMetni } from '@/core/money/para';
 import { Campaign, IndirimTipi, type UrunModel } from '@/core/network/models';
 import type { IkonAdi } from '@/core/theme/Ikon';
 
@@ -16,7 +16,7 @@ export const SON_PAYI = 500;
 export type KategoriSecimi = string | null;
 
 /** `deger` with no decimals, an exact half rounding up (12.5 gives 13). */
-const ondaliksiz = (deger: number) => liraMetni(kurus(deger), 0).slice('₺'.length);
+const ondaliksiz = (deger: number) => tutarMetni(tutar(deger), 0).slice('₺'.length);
 
 /** The running campaigns, in the order the server sent them. */
 export function aktifKampanyalar(kampanyalar: readonly Campaign[], simdi: Date = new Date()): Campaign[] {

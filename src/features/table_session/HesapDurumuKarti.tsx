@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { kurus, liraMetni } from '@/core/money/para';
+import { tutar, tutarMetni } from '@/core/money/para';
 import { OdemeDurumu, OdemeYontemi } from '@/core/network/models';
 import type { ThemeColors } from '@/core/theme/AppTheme';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
@@ -55,7 +55,7 @@ export function HesapDurumuKarti(durum: HesapDurumu) {
       <View style={stiller.satir}>
         <Ikon name={ikon} size={36} color={renk} />
         <View style={stiller.metinler}>
-          <Text style={[tema.text.headlineMedium, stiller.tutar]}>{liraMetni(kurus(durum.tutar), 0)}</Text>
+          <Text style={[tema.text.headlineMedium, stiller.tutar]}>{tutarMetni(tutar(durum.tutar), 0)}</Text>
           <Text style={[tema.text.bodyMedium, { color: renk }]}>{metin}</Text>
         </View>
       </View>
