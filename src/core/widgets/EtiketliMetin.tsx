@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { Renk } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
@@ -35,7 +36,7 @@ export function etiketliParcalar(metin: string): MetinParcasi[] {
  * UTF-8 escapes.
  */
 export function gundemYolu(terim: string): string {
-  return `/gundem/${encodeURIComponent(terim)}`;
+  return `/gundem/${rotaParcasi(terim)}`;
 }
 
 export interface EtiketliMetinProps {

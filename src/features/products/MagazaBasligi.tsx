@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { tr } from '@/core/i18n/tr';
 import type { Cafe } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
@@ -75,7 +76,7 @@ export function MagazaBasligi({ cafe }: { readonly cafe: Cafe | null }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={bilgiler}
-            onPress={() => void AppRouter.push(`/mekan/${encodeURIComponent(cafe.id)}`)}
+            onPress={() => void AppRouter.push(`/mekan/${rotaParcasi(cafe.id)}`)}
             style={[stiller.bilgiButonu, { backgroundColor: colors.surfaceContainerHigh }]}
           >
             <Ikon name="information-outline" size={22} color={colors.text} />

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { tr } from '@/core/i18n/tr';
 import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
@@ -22,8 +23,7 @@ export interface UrunlerSayfasiProps {
 export function UrunlerSayfasi({ cafeId }: UrunlerSayfasiProps) {
   const denetci = useKatalogDenetcisi(cafeId);
   const _urunuAc = useCallback(
-    (urun: UrunModel) =>
-      void AppRouter.push(`/mekan/${encodeURIComponent(cafeId)}/urunler/${encodeURIComponent(urun.id)}`),
+    (urun: UrunModel) => void AppRouter.push(`/mekan/${rotaParcasi(cafeId)}/urunler/${rotaParcasi(urun.id)}`),
     [cafeId],
   );
 

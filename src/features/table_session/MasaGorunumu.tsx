@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { tr, trp } from '@/core/i18n/tr';
 import { OdemeDurumu, type Cafe, type Masa, type MasaOturumu } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
@@ -68,7 +69,7 @@ export function MasaGorunumu({ masa, cafe, oturum, katilim, userId, odemeMesgul,
       ) : null}
       <TamGenislikButon
         etiket={tr('Menüyü Gör')}
-        onPress={() => void AppRouter.push(`/mekan/${encodeURIComponent(cafe.id)}/menu`)}
+        onPress={() => void AppRouter.push(`/mekan/${rotaParcasi(cafe.id)}/menu`)}
       />
       {katilim.hata !== null ? (
         <>
