@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KullaniciOzet } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { useTema } from '@/core/theme/useTema';
 
 import { goreliTarih } from './goreliTarih';
 import { KullaniciAvatari } from './KullaniciAvatari';
 
 /** A person's profile page. */
-export const kullaniciYolu = (id: string) => `/kullanici/${encodeURIComponent(id)}`;
+export const kullaniciYolu = (id: string) => `/kullanici/${rotaParcasi(id)}`;
 
 /** The author and how long ago: the avatar and the name open the author's profile. */
 export function KartBasligi({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/i18n/tr';
 import type { CafeOzet, KullaniciOzet, Paylasim, PaylasimIlani, PaylasimYorum } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { EtiketliMetin } from '@/core/widgets/EtiketliMetin';
@@ -28,7 +29,7 @@ export interface PaylasimKartiProps {
   readonly onYorumlar?: () => void;
 }
 
-const mekanYolu = (id: string) => `/mekan/${encodeURIComponent(id)}`;
+const mekanYolu = (id: string) => `/mekan/${rotaParcasi(id)}`;
 /** A post has media of its own when it is no reshare and has a photo or video. */
 const kendiMedyasiVar = (p: Paylasim) => p.orijinalPaylasim === null && !!p.gorselUrl;
 
