@@ -37,6 +37,7 @@ import { bildirimRoutes } from './routes/bildirim';
 import { kisilerRoutes } from './routes/kisiler';
 import { mesajRoutes } from './routes/mesaj';
 import { mekanRoutes } from './routes/mekan';
+import { hikayeRoutes } from './routes/hikaye';
 import { paylasimRoutes } from './routes/paylasim';
 import { siparisRoutes } from './routes/siparis';
 import { urunRoutes } from './routes/urun';
@@ -58,6 +59,7 @@ const routes: Route[] = [
   ...adresRoutes,
   ...yuklemeRoutes,
   ...paylasimRoutes,
+  ...hikayeRoutes,
   ...mesajRoutes,
 ];
 
