@@ -1,5 +1,6 @@
 // Appointments, stays and car rentals as the store keeps them. Booking times are the app's texts
-// as written: an appointment's "2026-05-09T14:30:00.000Z" means 14:30 as listed, not a UTC instant.
+// as written: an appointment's "2026-05-09T14:30:00.000Z" means 14:30 as listed, not a UTC instant,
+// and a range's "2026-05-09T00:00:00.000Z" the day the user picked (the seed writes days alone).
 
 /** When a venue takes appointments; the slot length is the venue's `randevuAraligiDk`. */
 export interface RandevuTakvimiRecord {
@@ -30,7 +31,7 @@ export interface KonaklamaRezervasyonRecord {
   cafeId: string;
   /** The room or offer. */
   urunId: string | null;
-  /** Days as "YYYY-MM-DD". */
+  /** The first and last day, as sent or seeded. */
   girisTarihi: string;
   cikisTarihi: string;
   not: string | null;

@@ -102,10 +102,19 @@ export const SIPARIS_KARGO_ID = 'siparis-lale-kargo';
 export const MASA_OTURUMU_ID = 'masa-oturumu-kahve-2';
 export const GARSON_CAGRISI_ID = 'garson-cagrisi-kahve-2';
 
+// Ayşe's bookings hold every status of each kind; Mehmet has none.
 export const RANDEVU_ID = 'randevu-ayse-sac';
+export const RANDEVU_BEKLEYEN_ID = 'randevu-ayse-fon-bekleyen';
+export const RANDEVU_IPTAL_ID = 'randevu-ayse-sac-iptal';
 export const RANDEVU_GECMIS_ID = 'randevu-ayse-sac-gecmis';
 export const KONAKLAMA_ID = 'konaklama-ayse-alacati';
+export const KONAKLAMA_BEKLEYEN_ID = 'konaklama-ayse-aile-bekleyen';
+export const KONAKLAMA_IPTAL_ID = 'konaklama-ayse-iptal';
+export const KONAKLAMA_GECMIS_ID = 'konaklama-ayse-gecmis';
 export const ARAC_REZERVASYON_ID = 'arac-rezervasyon-ayse';
+export const ARAC_ONAYLI_ID = 'arac-rezervasyon-ayse-onayli';
+export const ARAC_IPTAL_ID = 'arac-rezervasyon-ayse-iptal';
+export const ARAC_GECMIS_ID = 'arac-rezervasyon-ayse-gecmis';
 
 // Posts and stories.
 export const PAYLASIM_DUZ_ID = 'paylasim-ayse-moda';

@@ -4,6 +4,8 @@ import { apiBaseUrl } from '@/core/config/ayarlar';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { OdaSoketiOlustur } from '@/core/realtime/OdaSoketi';
 import { SocketService } from '@/core/realtime/SocketService';
+import tarihAraligiSecici from '@/platform/date-range-picker/tarihAraligiSecici';
+import type { TarihAraligiSecici } from '@/platform/date-range-picker/types';
 import konumlama from '@/platform/geolocation/konumlama';
 import type { Konumlama } from '@/platform/geolocation/types';
 import mediaPicker from '@/platform/media-picker/mediaPicker';
@@ -20,6 +22,7 @@ export interface EkranBagimliliklari {
   readonly soketOlustur: OdaSoketiOlustur;
   readonly konumlama: Konumlama;
   readonly medyaSecici: MediaPicker;
+  readonly tarihAraligiSecici: TarihAraligiSecici;
 }
 
 export const gercekBagimliliklar: EkranBagimliliklari = {
@@ -27,6 +30,7 @@ export const gercekBagimliliklar: EkranBagimliliklari = {
   soketOlustur: (token) => new SocketService(apiBaseUrl, token),
   konumlama,
   medyaSecici: mediaPicker,
+  tarihAraligiSecici,
 };
 
 const EkranBagimliliklariContext = createContext<EkranBagimliliklari>(gercekBagimliliklar);

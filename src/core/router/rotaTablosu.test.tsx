@@ -55,6 +55,27 @@ jest.mock('@/features/cart/UrunSepetSayfasi', () =>
 jest.mock('@/features/checkout/OdemeSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('OdemeSayfasi'),
 );
+jest.mock('@/features/venue/MekanDetaySayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
+);
+jest.mock('@/features/appointments/RandevuAlSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('RandevuAlSayfasi'),
+);
+jest.mock('@/features/appointments/RandevularimSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('RandevularimSayfasi'),
+);
+jest.mock('@/features/reservations/AracKiralamaRezervasyonSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('AracKiralamaRezervasyonSayfasi'),
+);
+jest.mock('@/features/reservations/KonaklamaRezervasyonSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('KonaklamaRezervasyonSayfasi'),
+);
+jest.mock('@/features/reservations/AracKiralamaRezervasyonlarimSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('AracKiralamaRezervasyonlarimSayfasi'),
+);
+jest.mock('@/features/reservations/KonaklamaRezervasyonlarimSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('KonaklamaRezervasyonlarimSayfasi'),
+);
 
 ekranTestleri();
 

@@ -7,9 +7,10 @@ import { OdemeYontemi, SatisSekli, SiparisDurumu, TeslimatTipi, type OrderItem }
 import type { AppThemeData } from './AppTheme';
 import type { Renk, StatusColors } from './StatusColors';
 
-// For a theme without status colours; hex, since the tracking page mixes its status tint from them.
-const YEDEK_HATA_RENGI: Renk = '#F44336';
-const YEDEK_BASARI_RENGI: Renk = '#009688';
+// For a theme without status colours (red and teal; the booking statuses read them too); hex, since
+// the tracking page mixes its status tint from them.
+export const YEDEK_HATA_RENGI: Renk = '#F44336';
+export const YEDEK_BASARI_RENGI: Renk = '#009688';
 
 /** The status as the tracking page shows it; three labels are the venue's own words, untranslated. */
 export function siparisDurumuEtiketi(durum: string): string {

@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -8,8 +6,9 @@ import type { Order } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { Ikon } from '@/core/theme/Ikon';
 import { siparisDurumuEtiketiYoldasiz, siparisSonDurumuRengi } from '@/core/theme/siparisKodlari';
-import { renkKaristir } from '@/core/theme/StatusColors';
 import { useTema } from '@/core/theme/useTema';
+import { DurumCipi } from '@/core/widgets/DurumCipi';
+import { MekanAvatari } from '@/core/widgets/MekanAvatari';
 
 import { siparisTarihiMetni } from './siparisTarihi';
 
@@ -51,47 +50,13 @@ export function SiparisKarti({ order, onKapaninca }: SiparisKartiProps) {
         <Text style={[text.bodySmall, { color: colors.secondaryText }]}>
           {siparisTarihiMetni(order.createdAt)}
         </Text>
-        <View
-          testID={`siparis-durumu-${order.id}`}
-          style={[
-            stiller.durumCipi,
-            { backgroundColor: renkKaristir(colors.background, durumRengi, 0.12), borderColor: durumRengi },
-          ]}
-        >
-          <Text style={[text.labelMedium, { color: durumRengi }]}>{durumMetni}</Text>
-        </View>
+        <DurumCipi testID={`siparis-durumu-${order.id}`} metin={durumMetni} renk={durumRengi} />
       </View>
       <View style={stiller.son}>
         <Text style={[text.titleMedium, stiller.kalin]}>{liraMetni(kurus(order.toplamTutar), 0)}</Text>
         <Ikon name="chevron-right" size={24} color={colors.secondaryText} />
       </View>
     </Pressable>
-  );
-}
-
-const AVATAR = 48;
-
-function MekanAvatari({ logoUrl }: { readonly logoUrl: string | null }) {
-  const { colors } = useTema();
-  // Keyed by address: a card handed another venue's logo tries that one afresh.
-  const [yuklenemeyen, setYuklenemeyen] = useState<string | null>(null);
-  const kutu = [stiller.avatar, { backgroundColor: colors.surfaceContainerHigh }];
-  if (!logoUrl || yuklenemeyen === logoUrl) {
-    return (
-      <View testID="mekan-ikonu" style={kutu}>
-        <Ikon name="storefront-outline" size={26} color={colors.secondaryText} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      testID="mekan-logosu"
-      source={{ uri: logoUrl }}
-      cachePolicy="disk"
-      contentFit="cover"
-      style={kutu}
-      onError={() => setYuklenemeyen(logoUrl)}
-    />
   );
 }
 
@@ -104,15 +69,7 @@ const stiller = StyleSheet.create({
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   orta: { flex: 1, gap: 4, alignItems: 'flex-start' },
   kalin: { fontWeight: '700' },
-  durumCipi: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999, borderWidth: 1 },
   son: { alignItems: 'flex-end', gap: 4 },
 });

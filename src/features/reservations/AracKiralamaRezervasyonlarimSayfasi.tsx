@@ -1,6 +1,7 @@
-import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+import { RezervasyonlarimSayfasi } from './RezervasyonlarimSayfasi';
+import { ARAC_KIRALAMA } from './rezervasyonTurleri';
 
 /** The user's car-rental bookings. */
 export function AracKiralamaRezervasyonlarimSayfasi() {
-  return <YapimAsamasindaSayfa ad="AracKiralamaRezervasyonlarimSayfasi" ustBaslik altBar />;
+  return <RezervasyonlarimSayfasi tur={ARAC_KIRALAMA} />;
 }

@@ -1,10 +1,11 @@
-import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+import { RezervasyonYapSayfasi } from './RezervasyonYapSayfasi';
+import { KONAKLAMA } from './rezervasyonTurleri';
 
 export interface KonaklamaRezervasyonSayfasiProps {
   readonly cafeId: string;
 }
 
-/** Books a stay at a venue. */
+/** Books a stay at a venue for a range of nights. */
 export function KonaklamaRezervasyonSayfasi({ cafeId }: KonaklamaRezervasyonSayfasiProps) {
-  return <YapimAsamasindaSayfa ad="KonaklamaRezervasyonSayfasi" ustBaslik parametreler={{ cafeId }} />;
+  return <RezervasyonYapSayfasi cafeId={cafeId} tur={KONAKLAMA} />;
 }

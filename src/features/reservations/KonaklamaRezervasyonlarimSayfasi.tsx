@@ -1,6 +1,7 @@
-import { YapimAsamasindaSayfa } from '@/core/widgets/YapimAsamasindaSayfa';
+import { RezervasyonlarimSayfasi } from './RezervasyonlarimSayfasi';
+import { KONAKLAMA } from './rezervasyonTurleri';
 
 /** The user's accommodation bookings. */
 export function KonaklamaRezervasyonlarimSayfasi() {
-  return <YapimAsamasindaSayfa ad="KonaklamaRezervasyonlarimSayfasi" ustBaslik altBar />;
+  return <RezervasyonlarimSayfasi tur={KONAKLAMA} />;
 }

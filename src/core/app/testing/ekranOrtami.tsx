@@ -31,6 +31,7 @@ import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
 import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
 import { FakeAppleSignIn } from '@/platform/apple-signin/fake';
 import { FakeAssetReader } from '@/platform/assets/fake';
+import { FakeTarihAraligiSecici } from '@/platform/date-range-picker/fake';
 import { FakeKonumlama } from '@/platform/geolocation/fake';
 import { FakeGoogleSignIn } from '@/platform/google-signin/fake';
 import { FakeMediaPicker } from '@/platform/media-picker/fake';
@@ -82,6 +83,8 @@ export interface EkranOrtami {
   readonly soketler: SahteSoket[];
   readonly konumlama: FakeKonumlama;
   readonly secici: FakeMediaPicker;
+  /** The date-range picker: queue its answers before the tap. */
+  readonly tarihSecici: FakeTarihAraligiSecici;
   /** The session's stored token lives here; make it fail to see a sign-out that cannot delete it. */
   readonly depo: FakeSecureStorage;
   /** The session's Google sign-in: queue its answers before the tap. */
@@ -201,6 +204,7 @@ export async function ekranOrtami(
     soketler,
     konumlama: new FakeKonumlama(),
     secici: new FakeMediaPicker(),
+    tarihSecici: new FakeTarihAraligiSecici(),
     depo,
     google,
     apple,
@@ -262,6 +266,7 @@ function ortamBagimliliklari(ortam: EkranOrtami): EkranBagimliliklari {
     soketOlustur: ortam.soketOlustur,
     konumlama: ortam.konumlama,
     medyaSecici: ortam.secici,
+    tarihAraligiSecici: ortam.tarihSecici,
   };
 }
 
