@@ -34,6 +34,7 @@ import { authRoutes } from './routes/auth';
 import { masaRoutes } from './routes/masa';
 import { masaIslemleriRoutes } from './routes/masaIslemleri';
 import { bildirimRoutes } from './routes/bildirim';
+import { kesfetRoutes } from './routes/kesfet';
 import { kisilerRoutes } from './routes/kisiler';
 import { mesajRoutes } from './routes/mesaj';
 import { mekanRoutes } from './routes/mekan';
@@ -53,6 +54,7 @@ const routes: Route[] = [
   ...masaIslemleriRoutes,
   ...bildirimRoutes,
   ...kisilerRoutes,
+  ...kesfetRoutes,
   ...mekanRoutes,
   ...siparisRoutes,
   ...urunRoutes,

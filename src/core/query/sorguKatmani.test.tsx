@@ -6,6 +6,7 @@ import { ApiException } from '@/core/network/ApiException';
 import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 
 import { SorguSaglayici } from './SorguSaglayici';
+import { sorguIstemcisiOlustur } from './sorguIstemcisi';
 import { useEkranSorgusu, type PaylasilanOnbellek } from './useEkranSorgusu';
 
 /** A request the test answers by hand, one per call. */
@@ -134,5 +135,38 @@ describe('a screen query', () => {
     await p.coz('ortak');
     expect(screen.getByText('bir: ortak')).toBeTruthy();
     expect(screen.getByText('iki: ortak')).toBeTruthy();
+  });
+
+  it('serves a shared answer while it is fresh, then shows it at once and asks again once', async () => {
+    jest.useFakeTimers({
+      now: 1_000_000,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      const p = elleYanitlanan<string>();
+      const bellek = { tazeMs: 60_000 };
+      const ac = () =>
+        render(
+          <SorguSaglayici istemci={istemci}>
+            <Ekran istek={p.istek} paylasilan={bellek} />
+          </SorguSaglayici>,
+        );
+      const istemci = sorguIstemcisiOlustur();
+      ac().unmount();
+      await p.coz('ilk');
+
+      jest.setSystemTime(1_000_000 + 59_999);
+      ac().unmount();
+      expect(p.istek).toHaveBeenCalledTimes(1);
+
+      jest.setSystemTime(1_000_000 + 60_000);
+      ac();
+      expect(screen.getByText('ekran: ilk')).toBeTruthy();
+      expect(p.istek).toHaveBeenCalledTimes(2);
+      await p.coz('yeni');
+      expect(screen.getByText('ekran: yeni')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -22,9 +22,13 @@ export interface EkranSorgusu<T> {
   guncelle(degistir: (onceki: T) => T): void;
 }
 
-/** A cache that outlives the screen, shared by every screen that asks with the same key. */
+/**
+ * A cache that outlives the screen, shared by every screen that asks with the same key, for as long
+ * as the app runs. Within `tazeMs` of its fetch an answer is served without asking; an older one is
+ * still shown at once while a new run replaces it.
+ */
 export interface PaylasilanOnbellek {
-  /** How long an answer is served without asking again. */
+  /** How long an answer is served without asking again (an answer exactly this old asks again). */
   readonly tazeMs: number;
 }
 
@@ -70,7 +74,9 @@ export function useEkranSorgusu<T>({
     queryKey: tamAnahtar,
     queryFn: () => sorguRef.current(),
     enabled: etkin,
-    ...(paylasilan ? { staleTime: paylasilan.tazeMs, gcTime: paylasilan.tazeMs } : {}),
+    // A shared answer is kept while the app runs and asked again only once it is old: on a mount,
+    // on a key change, never by itself.
+    ...(paylasilan ? { staleTime: paylasilan.tazeMs, gcTime: Infinity, refetchOnMount: true } : {}),
   });
 
   const yenidenDene = useCallback(() => {

@@ -8,6 +8,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
 }));
 
 const modul = jest.mocked(Location);
@@ -67,5 +69,37 @@ describe('the location adapter', () => {
   it('asks the platform whether the service is on', async () => {
     modul.hasServicesEnabledAsync.mockResolvedValue(false);
     await expect(konumlama.servisAcikMi()).resolves.toBe(false);
+  });
+
+  it('answers the last known position with the time it was taken, or none', async () => {
+    modul.getLastKnownPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 41.01, longitude: 28.97 },
+      timestamp: 1234,
+    } as Location.LocationObject);
+    modul.getLastKnownPositionAsync.mockResolvedValueOnce(null);
+
+    await expect(konumlama.sonBilinenKonum()).resolves.toEqual({ lat: 41.01, lng: 28.97, zaman: 1234 });
+    await expect(konumlama.sonBilinenKonum()).resolves.toBeNull();
+  });
+
+  it('watches at the accuracy and distance filter asked for, until stopped', async () => {
+    const remove = jest.fn();
+    let bildir: (k: Location.LocationObject) => void = () => {};
+    modul.watchPositionAsync.mockImplementation(async (_secenek, cb) => {
+      bildir = cb;
+      return { remove };
+    });
+    const gelenler: unknown[] = [];
+
+    const durdur = await konumlama.konumuIzle('orta', 25, (k) => gelenler.push(k));
+    bildir({ coords: { latitude: 1, longitude: 2 }, timestamp: 5 } as Location.LocationObject);
+    durdur();
+
+    expect(modul.watchPositionAsync.mock.calls[0][0]).toEqual({
+      accuracy: Location.Accuracy.Balanced,
+      distanceInterval: 25,
+    });
+    expect(gelenler).toEqual([{ lat: 1, lng: 2, zaman: 5 }]);
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@
 // Android and iOS and to navigator.geolocation on the web. Tests inject FakeKonumlama.
 import * as Location from 'expo-location';
 
-import type { KonumIzni, Konumlama } from './types';
+import type { KonumDogrulugu, KonumIzni, Konumlama, ZamanliKonum } from './types';
 
 /** Expo's permission answer in the app's terms. */
 export function konumIzniOku(
@@ -22,6 +22,15 @@ function hata(sebep: unknown): Error {
   return new Error(typeof mesaj === 'string' && mesaj !== '' ? mesaj : String(sebep));
 }
 
+const dogrulukSecenegi = (dogruluk: KonumDogrulugu) =>
+  dogruluk === 'orta' ? { accuracy: Location.Accuracy.Balanced } : {};
+
+const zamanli = ({ coords, timestamp }: Location.LocationObject): ZamanliKonum => ({
+  lat: coords.latitude,
+  lng: coords.longitude,
+  zaman: timestamp,
+});
+
 const konumlama: Konumlama = {
   servisAcikMi: () => Location.hasServicesEnabledAsync(),
   async izinDurumu() {
@@ -32,13 +41,26 @@ const konumlama: Konumlama = {
   },
   async anlikKonum(dogruluk) {
     try {
-      const { coords } = await Location.getCurrentPositionAsync(
-        dogruluk === 'orta' ? { accuracy: Location.Accuracy.Balanced } : {},
-      );
+      const { coords } = await Location.getCurrentPositionAsync(dogrulukSecenegi(dogruluk));
       return { lat: coords.latitude, lng: coords.longitude };
     } catch (sebep) {
       throw hata(sebep);
     }
+  },
+  async sonBilinenKonum() {
+    try {
+      const son = await Location.getLastKnownPositionAsync();
+      return son ? zamanli(son) : null;
+    } catch (sebep) {
+      throw hata(sebep);
+    }
+  },
+  async konumuIzle(dogruluk, mesafeFiltresiMetre, dinleyici) {
+    const abonelik = await Location.watchPositionAsync(
+      { ...dogrulukSecenegi(dogruluk), distanceInterval: mesafeFiltresiMetre },
+      (konum) => dinleyici(zamanli(konum)),
+    );
+    return () => abonelik.remove();
   },
 };
 

@@ -11,6 +11,11 @@ export interface Konum {
   readonly lng: number;
 }
 
+/** A position with when the device took it (ms since the epoch). */
+export interface ZamanliKonum extends Konum {
+  readonly zaman: number;
+}
+
 /** Medium accuracy (network and Wi-Fi, quick), or whatever the platform does by default. */
 export type KonumDogrulugu = 'orta' | 'varsayilan';
 
@@ -24,4 +29,15 @@ export interface Konumlama {
   izinIste(): Promise<KonumIzni>;
   /** Rejects with an `Error` whose message describes the failure. */
   anlikKonum(dogruluk: KonumDogrulugu): Promise<Konum>;
+  /** The position the device last took, however old, or null when it holds none. Rejects on failure. */
+  sonBilinenKonum(): Promise<ZamanliKonum | null>;
+  /**
+   * Reports each new position that lies at least `mesafeFiltresiMetre` from the last one reported;
+   * answers the function that stops it.
+   */
+  konumuIzle(
+    dogruluk: KonumDogrulugu,
+    mesafeFiltresiMetre: number,
+    dinleyici: (konum: ZamanliKonum) => void,
+  ): Promise<() => void>;
 }
