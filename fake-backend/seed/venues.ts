@@ -75,7 +75,8 @@ const mekanVarsayilanlari = {
 } satisfies Partial<CafeRecord>;
 
 type Zorunlu = 'id' | 'slug' | 'ad' | 'anaTur' | 'lat' | 'lng' | 'adres' | 'il' | 'ilce' | 'ortalamaPuan';
-const mekan = (alanlar: Pick<CafeRecord, Zorunlu> & Partial<CafeRecord>): CafeRecord => ({
+/** A venue record: the given fields over the defaults above (also for venues users add). */
+export const mekan = (alanlar: Pick<CafeRecord, Zorunlu> & Partial<CafeRecord>): CafeRecord => ({
   ...mekanVarsayilanlari,
   ...alanlar,
 });

@@ -36,3 +36,6 @@ export const isletmeUygulamaKimligi: string =
 
 /** The host of the app store's web pages, for phones without the store app. */
 export const magazaWebSunucusu = 'play.google.com';
+
+/** Where the add-venue map opens before a position is chosen: latitude, longitude and zoom level. */
+export const haritaBaslangicKonumu = { lat: 35.1856, lng: 33.3823, zoom: 13 } as const;

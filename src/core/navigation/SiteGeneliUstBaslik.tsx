@@ -26,7 +26,7 @@ export interface SiteGeneliUstBaslikProps {
  * Whether this page's navigator can go back. Asked again whenever the navigation changes: a venue
  * child opened from outside gets its venue page slipped in beneath it after it shows.
  */
-function useGeriGidebilir(): boolean {
+export function useGeriGidebilir(): boolean {
   const navigation = useNavigation();
   const [gidebilir, setGidebilir] = useState(() => navigation.canGoBack());
   useEffect(() => {

@@ -1,6 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
-/** A view background fading from `baslangic` at the top-left corner to `bitis` at the bottom-right. */
-export function dogrusalGradyan(baslangic: string, bitis: string): ViewStyle {
-  return { experimental_backgroundImage: `linear-gradient(to bottom right, ${baslangic}, ${bitis})` };
+/**
+ * A view background fading from `baslangic` to `bitis`: from the top-left corner to the bottom-right,
+ * or from the top edge to the bottom one for `yon` "to bottom".
+ */
+export function dogrusalGradyan(
+  baslangic: string,
+  bitis: string,
+  yon: 'to bottom right' | 'to bottom' = 'to bottom right',
+): ViewStyle {
+  return { experimental_backgroundImage: `linear-gradient(${yon}, ${baslangic}, ${bitis})` };
 }

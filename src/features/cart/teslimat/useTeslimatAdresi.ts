@@ -8,8 +8,8 @@ import { useIslem } from '@/core/state/useIslem';
 import { useNotifier } from '@/core/state/useNotifier';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
+import { konumIzniVarMi } from '@/platform/geolocation/konumIzniVarMi';
 
-import { konumIzniVarMi } from './konumIzniVarMi';
 import {
   TeslimatAdresiSecimi,
   teslimatYeriGorunumu,
