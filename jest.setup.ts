@@ -14,8 +14,6 @@ jest.mock('@/platform/video/VideoOynatici', () => jest.requireActual('@/platform
 jest.mock('@/platform/web-view/WebGorunumu', () => jest.requireActual('@/platform/web-view/fake'));
 // expo-audio has no build for Jest: every player is the fake, read through sesCalarSahtesi.
 jest.mock('@/platform/audio/sesCalar', () => jest.requireActual('@/platform/audio/fake'));
-// expo-audio has no build for Jest: every player is the fake, read through sesCalarSahtesi.
-jest.mock('@/platform/audio/sesCalar', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/file-cache/dosyaOnbellegi', () => ({
   __esModule: true,
   default: jest.requireActual('@/platform/file-cache/fake').sahteDosyaOnbellegi,
