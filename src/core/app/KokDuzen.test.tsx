@@ -5,8 +5,14 @@ import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { baslangicRotasiniAyarla } from '@/core/router/baslangicRotasi';
 import { TemaController } from '@/core/theme/TemaController';
+import { FakeAssetReader } from '@/platform/assets/fake';
+import { FakeSecureStorage } from '@/platform/secure-storage/fake';
+import { sonYaziYonu } from '@/platform/text-direction/fake';
 
 import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from './testing/ekranOrtami';
+
+// The phone's I18nManager only takes effect after a restart; the fake tells what the root asked for.
+jest.mock('@/platform/text-direction/yaziYonu', () => jest.requireActual('@/platform/text-direction/fake'));
 
 ekranTestleri();
 
@@ -65,5 +71,30 @@ describe('root', () => {
     expect(screen.getByText('Under construction.')).toBeOnTheScreen();
     expect(screen.queryByText(YAPIM)).toBeNull();
     expect(screen).toHavePathname(konum);
+  });
+
+  it('Arabic lays the app out right to left, and the next language back left to right', async () => {
+    baslangicRotasiniAyarla('/harita');
+    const ortam = await ekranOrtami();
+    const tablo = JSON.stringify({ [YAPIM]: 'الصفحة قيد الإنشاء.' });
+    LocaleController.yapilandir({
+      storage: new FakeSecureStorage(),
+      assets: new FakeAssetReader({ 'assets/i18n/ar.json': tablo, 'assets/i18n/en.json': '{}' }),
+      cihazDili: () => 'tr',
+    });
+    await uygulamadaAc(ortam, '/profil');
+    await screen.findByText(YAPIM);
+    expect(screen.getByTestId('uygulama-koku')).toHaveStyle({ direction: 'ltr' });
+
+    await act(() => LocaleController.instance.dilSec('ar'));
+
+    expect(await screen.findByText('الصفحة قيد الإنشاء.')).toBeOnTheScreen();
+    expect(screen.getByTestId('uygulama-koku')).toHaveStyle({ direction: 'rtl' });
+    expect(sonYaziYonu()).toEqual({ dil: 'ar', yon: 'rtl' });
+
+    await act(() => LocaleController.instance.dilSec('en'));
+
+    expect(screen.getByTestId('uygulama-koku')).toHaveStyle({ direction: 'ltr' });
+    expect(sonYaziYonu()).toEqual({ dil: 'en', yon: 'ltr' });
   });
 });

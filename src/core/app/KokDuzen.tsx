@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useYaziYonu } from '@/core/i18n/useYaziYonu';
 import { TemaGecisi } from '@/core/theme/TemaGecisi';
 import { useTema } from '@/core/theme/useTema';
 import { YuklemeBandi } from '@/core/upload/YuklemeBandi';
@@ -54,9 +55,13 @@ export function KokDuzen() {
 
 export function VelmoraApp({ durum }: { durum: UygulamaDurumu }) {
   const tema = useTema();
+  const yon = useYaziYonu();
   return (
     <UygulamaDurumuSaglayici durum={durum}>
-      <View style={[styles.kok, { backgroundColor: tema.colors.background }]}>
+      <View
+        testID="uygulama-koku"
+        style={[styles.kok, { backgroundColor: tema.colors.background, direction: yon }]}
+      >
         <Stack
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tema.colors.background } }}
           screenLayout={sayfaDuzeni}

@@ -12,4 +12,14 @@ export function ceviriTablosuYolu(kod: string): string {
  */
 export const ceviriTablolari: Readonly<Record<string, AssetModule>> = {
   en: require('../../../assets/i18n/en.json'),
+  es: require('../../../assets/i18n/es.json'),
+  fr: require('../../../assets/i18n/fr.json'),
+  ru: require('../../../assets/i18n/ru.json'),
+  ar: require('../../../assets/i18n/ar.json'),
+  de: require('../../../assets/i18n/de.json'),
+  zh: require('../../../assets/i18n/zh.json'),
+  pt: require('../../../assets/i18n/pt.json'),
+  hi: require('../../../assets/i18n/hi.json'),
+  ja: require('../../../assets/i18n/ja.json'),
+  it: require('../../../assets/i18n/it.json'),
 };
