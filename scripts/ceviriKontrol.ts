@@ -73,7 +73,8 @@ export interface MetinKaynagi {
 
 /** A call whose text is not a literal, and where the texts it can be given are written. */
 export interface DinamikCagriTanimi {
-  readonly dosya: string;
+  /** Without it, the argument in every file: an imported constant means the same texts everywhere. */
+  readonly dosya?: string;
   /** The first argument as written; every call in `dosya` with that argument. */
   readonly ifade: string;
   /** Empty when the call only ever sees texts collected elsewhere, or codes shown as they came. */
@@ -83,29 +84,17 @@ export interface DinamikCagriTanimi {
 // tr and trp themselves pass their argument on.
 const CEVIRI_DOSYASI = 'src/core/i18n/tr.ts';
 
-const RANDEVU_METINLERI = ['bosMetin', 'hataYedek'];
-const REZERVASYON_METINLERI = ['aralikBasligi', 'urunBasligi', 'aralikYokMetni', ...RANDEVU_METINLERI];
-const REZERVASYON_TURLERI: readonly MetinKaynagi[] = [
-  ...['ARAC_KIRALAMA', 'KONAKLAMA'].map((ad) => ({
-    dosya: 'src/features/reservations/rezervasyonTurleri.tsx',
-    ad,
-    ozellikler: REZERVASYON_METINLERI,
-  })),
-  { dosya: 'src/features/reservations/rezervasyonTurleri.tsx', ad: 'LISTE_HATASI' },
-  {
-    dosya: 'src/features/appointments/RandevularimSayfasi.tsx',
-    ad: 'RANDEVULAR',
-    ozellikler: RANDEVU_METINLERI,
-  },
-];
-const BAGLANTI_HATASI: MetinKaynagi = { dosya: 'src/core/network/kullaniciMesaji.ts', ad: 'BAGLANTI_HATASI' };
-const TAKVIM = 'src/platform/date-range-picker/TarihAraligiTakvimi.tsx';
+const SOHBET = 'src/features/social/useSohbet.ts';
 
 /**
  * Every call in the app whose text is not a literal. A new one fails the check until it is listed
  * here with the declarations its texts come from, so no text escapes the tables unseen.
  */
 export const DINAMIK_CAGRILAR: readonly DinamikCagriTanimi[] = [
+  {
+    ifade: 'BAGLANTI_HATASI',
+    kaynaklar: [{ dosya: 'src/core/network/kullaniciMesaji.ts', ad: 'BAGLANTI_HATASI' }],
+  },
   {
     dosya: 'src/core/navigation/ProfilAvatariButonu.tsx',
     ifade: 'metin',
@@ -122,33 +111,10 @@ export const DINAMIK_CAGRILAR: readonly DinamikCagriTanimi[] = [
       },
     ],
   })),
-  ...['src/core/network/kullaniciMesaji.ts', 'src/features/auth/SifreSifirlamaTalepSayfasi.tsx'].map(
-    (dosya) => ({ dosya, ifade: 'BAGLANTI_HATASI', kaynaklar: [BAGLANTI_HATASI] }),
-  ),
-  {
-    dosya: 'src/features/posts/PaylasimYorumlarSayfasi.tsx',
-    ifade: 'BAGLANTI_HATASI',
-    kaynaklar: [BAGLANTI_HATASI],
-  },
   {
     dosya: 'src/core/theme/GorunumSecici.tsx',
     ifade: 'etiket',
     kaynaklar: [{ dosya: 'src/core/theme/GorunumSecici.tsx', ad: 'SEGMENTLER', ozellikler: ['etiket'] }],
-  },
-  ...['tur.hataYedek', 'tur.bosMetin'].map((ifade) => ({
-    dosya: 'src/features/appointments/RezervasyonListesiSayfasi.tsx',
-    ifade,
-    kaynaklar: REZERVASYON_TURLERI,
-  })),
-  ...['tur.aralikYokMetni', 'tur.urunBasligi', 'tur.aralikBasligi'].map((ifade) => ({
-    dosya: 'src/features/reservations/RezervasyonYapSayfasi.tsx',
-    ifade,
-    kaynaklar: REZERVASYON_TURLERI,
-  })),
-  {
-    dosya: 'src/features/appointments/TarihSeridi.tsx',
-    ifade: 'gunKisaltmasi(gun)',
-    kaynaklar: [{ dosya: 'src/features/appointments/TarihSeridi.tsx', ad: 'GUN_KISALTMALARI' }],
   },
   {
     dosya: 'src/features/cart/MasasizSecenekler.tsx',
@@ -166,20 +132,21 @@ export const DINAMIK_CAGRILAR: readonly DinamikCagriTanimi[] = [
     ifade: 'BIRIM_ETIKETLERI[birim] ?? birim',
     kaynaklar: [{ dosya: 'src/features/products/UrunDetayHesaplari.ts', ad: 'BIRIM_ETIKETLERI' }],
   },
-  ...['AYLAR[gosterilen.ay]', 'AYLAR[gun.getMonth()]'].map((ifade) => ({
-    dosya: TAKVIM,
-    ifade,
-    kaynaklar: [{ dosya: TAKVIM, ad: 'AYLAR' }],
-  })),
-  { dosya: TAKVIM, ifade: 'gun', kaynaklar: [{ dosya: TAKVIM, ad: 'HAFTA_GUNLERI' }] },
-  ...['basariMesaji', 'girisMesaji'].map((ifade) => ({
-    dosya: 'src/features/appointments/useRezervasyonFormu.ts',
-    ifade,
-    kaynaklar: [
-      'src/features/appointments/RandevuAlSayfasi.tsx',
-      'src/features/reservations/RezervasyonYapSayfasi.tsx',
-    ].map((dosya) => ({ dosya, ad: 'useRezervasyonFormu', cagriArgumani: true, ozellikler: [ifade] })),
-  })),
+  {
+    dosya: 'src/features/social/KullaniciSatiri.tsx',
+    ifade: 'dugme.etiket',
+    kaynaklar: ['TAKIP_DUGMESI', 'ARKADASLIK_DUGMESI'].map((ad) => ({
+      dosya: 'src/features/social/iliskiDurumu.ts',
+      ad,
+      ozellikler: ['etiket'],
+    })),
+  },
+  {
+    dosya: SOHBET,
+    ifade: 'YUKLENEMEDI[yuklenenTur.current]',
+    kaynaklar: [{ dosya: SOHBET, ad: 'YUKLENEMEDI' }],
+  },
+  { dosya: SOHBET, ifade: 'SECILEMEDI[tip]', kaynaklar: [{ dosya: SOHBET, ad: 'SECILEMEDI' }] },
 ];
 
 /** Whether `yol` is app code: tests and their helpers pass made-up texts through tr on purpose. */
@@ -331,7 +298,7 @@ export function cevirileriTopla(
         } else if (dosya !== CEVIRI_DOSYASI) {
           const cagri = { yer, ifade: ilk.getText(kaynak) };
           dinamikler.push(cagri);
-          const tanim = tanimlar.find((t) => t.dosya === dosya && t.ifade === cagri.ifade);
+          const tanim = tanimlar.find((t) => (t.dosya ?? dosya) === dosya && t.ifade === cagri.ifade);
           if (tanim) kullanilanTanimlar.add(tanim);
           else tanimsizlar.push(cagri);
         }
@@ -344,7 +311,7 @@ export function cevirileriTopla(
   const eskiTanimlar: string[] = [];
   for (const tanim of tanimlar) {
     if (!kullanilanTanimlar.has(tanim)) {
-      eskiTanimlar.push(`${tanim.dosya}: no call tr(${tanim.ifade})`);
+      eskiTanimlar.push(`${tanim.dosya ?? 'any file'}: no call tr(${tanim.ifade})`);
       continue;
     }
     for (const kaynakTanimi of tanim.kaynaklar) {
