@@ -63,4 +63,23 @@ describe('café menu', () => {
     assert.equal(await ekleButonu(page, MENU_CHEESECAKE_ID).isDisabled(), true);
     await page.close();
   });
+
+  it('redraws in the new language when the language is changed above the menu page', async () => {
+    const page = await stack.newPage();
+    await page.goto(`${stack.webUrl}/mekan/${KAHVE_DURAGI_ID}/menu`);
+    await ekleButonu(page, MENU_TURK_KAHVESI_ID).waitFor();
+    // The sign-in page opened from the menu's header has the language button; the menu stays beneath.
+    await page.getByRole('button', { name: 'Giriş Yap / Üye Ol' }).click();
+    await page.getByRole('button', { name: 'Dili değiştir' }).click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.waitForURL((url) => url.pathname === `/mekan/${KAHVE_DURAGI_ID}/menu`);
+    await page
+      .getByTestId(`menu-item-${MENU_TURK_KAHVESI_ID}`)
+      .getByRole('button', { name: 'Add to cart' })
+      .waitFor();
+    await page.getByRole('button', { name: 'Call Waiter' }).waitFor();
+    await page.close();
+  });
 });

@@ -96,6 +96,15 @@ describe('ordering from the menu cart', () => {
     }
     assert.equal(await page.evaluate(() => (window as { ayniSayfa?: boolean }).ayniSayfa), true);
 
+    // The waiter call: the request's answer and the staff event over the table's room both show,
+    // one snack bar after the other, whichever comes first.
+    await buton(page, 'Garson Çağır').click();
+    await Promise.all(
+      ['Garson çağrıldı, birazdan gelecek.', 'Garson bildirimi alındı.'].map((metin) =>
+        page.getByText(metin).waitFor({ timeout: 15000 }),
+      ),
+    );
+
     // The guest session the table opened is kept, and its orders are listed.
     await page.goto(`${stack.webUrl}/siparislerim`);
     const kart = page.getByTestId(`siparis-karti-${orderId}`);
