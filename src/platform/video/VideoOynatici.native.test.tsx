@@ -12,6 +12,7 @@ const mockOynatici = {
   loop: false,
   muted: false,
   volume: 1,
+  duration: 12.5,
   videoTrack: { size: { width: 720, height: 1280 } } as { size: { width: number; height: number } } | null,
   oynatmalar: [] as string[],
   dinleyiciler: [] as Dinleyici[],
@@ -54,14 +55,14 @@ beforeEach(() => {
 });
 
 describe('the phone’s video player', () => {
-  it('starts muted and looping as asked, and tells its size once when it is ready', () => {
+  it('starts muted and looping as asked, and tells its size and length once when it is ready', () => {
     const onHazir = jest.fn();
     render(<VideoOynatici kaynak="file:///v.mp4" oynuyor={false} sesAcik={false} dongu onHazir={onHazir} />);
 
     expect(mockOynatici).toMatchObject({ kaynak: 'file:///v.mp4', loop: true, muted: true, volume: 0 });
     durum('readyToPlay');
     durum('readyToPlay');
-    expect(onHazir.mock.calls).toEqual([[{ genislik: 720, yukseklik: 1280 }]]);
+    expect(onHazir.mock.calls).toEqual([[{ genislik: 720, yukseklik: 1280 }, 12500]]);
   });
 
   it('plays, pauses and turns the sound on as told', () => {

@@ -28,7 +28,11 @@ export function VideoOynatici({
       if (status === 'readyToPlay' && !hazirlandi) {
         hazirlandi = true;
         const boyut = oynatici.videoTrack?.size;
-        son.current.onHazir?.(boyut ? { genislik: boyut.width, yukseklik: boyut.height } : null);
+        const saniye = oynatici.duration;
+        son.current.onHazir?.(
+          boyut ? { genislik: boyut.width, yukseklik: boyut.height } : null,
+          Number.isFinite(saniye) && saniye > 0 ? Math.round(saniye * 1000) : null,
+        );
       } else if (status === 'error') {
         son.current.onHata?.(error);
       }

@@ -42,9 +42,10 @@ export function VideoOynatici({
         onLoadedData={(e) => {
           if (hazirlandi.current) return;
           hazirlandi.current = true;
-          const { videoWidth, videoHeight } = e.currentTarget;
+          const { videoWidth, videoHeight, duration } = e.currentTarget;
           onHazir?.(
             videoWidth > 0 && videoHeight > 0 ? { genislik: videoWidth, yukseklik: videoHeight } : null,
+            sureMsOku(duration),
           );
         }}
         onError={(e) => onHata?.(e.currentTarget.error)}
@@ -52,4 +53,9 @@ export function VideoOynatici({
       />
     </View>
   );
+}
+
+/** A stream without an end says Infinity, one not yet read NaN: neither is a length. */
+function sureMsOku(saniye: number): number | null {
+  return Number.isFinite(saniye) && saniye > 0 ? Math.round(saniye * 1000) : null;
 }

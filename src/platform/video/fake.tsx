@@ -10,7 +10,7 @@ export interface SahteOynatici {
   readonly sesAcik: boolean;
   readonly dongu: boolean;
   /** The file is loaded: the first frame can be shown. */
-  hazirOl(boyut?: VideoBoyutu | null): void;
+  hazirOl(boyut?: VideoBoyutu | null, sureMs?: number | null): void;
   /** The file cannot be played. */
   bozul(): void;
 }
@@ -50,8 +50,10 @@ export function VideoOynatici(props: VideoOynaticiProps) {
         get dongu() {
           return son.current.dongu ?? false;
         },
-        hazirOl: (boyut: VideoBoyutu | null = { genislik: 1080, yukseklik: 1350 }) =>
-          son.current.onHazir?.(boyut),
+        hazirOl: (
+          boyut: VideoBoyutu | null = { genislik: 1080, yukseklik: 1350 },
+          sureMs: number | null = null,
+        ) => son.current.onHazir?.(boyut, sureMs),
         bozul: () => son.current.onHata?.(new Error('video cannot be played')),
       },
     };

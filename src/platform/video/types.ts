@@ -16,8 +16,11 @@ export interface VideoOynaticiProps {
   readonly sesAcik: boolean;
   /** Starts again at the end. */
   readonly dongu?: boolean;
-  /** Once, when the first frame can be shown; with the video's size when the file tells it. */
-  readonly onHazir?: (boyut: VideoBoyutu | null) => void;
+  /**
+   * Once, when the first frame can be shown; with the video's size and length (milliseconds) when
+   * the file tells them.
+   */
+  readonly onHazir?: (boyut: VideoBoyutu | null, sureMs: number | null) => void;
   /** The file cannot be played. */
   readonly onHata?: (hata: unknown) => void;
   readonly style?: StyleProp<ViewStyle>;
