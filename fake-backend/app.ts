@@ -40,6 +40,7 @@ import { mesajRoutes } from './routes/mesaj';
 import { mekanRoutes } from './routes/mekan';
 import { hikayeRoutes } from './routes/hikaye';
 import { paylasimRoutes } from './routes/paylasim';
+import { rezervasyonRoutes } from './routes/rezervasyon';
 import { siparisRoutes } from './routes/siparis';
 import { urunRoutes } from './routes/urun';
 import { adresRoutes } from './routes/adres';
@@ -63,6 +64,7 @@ const routes: Route[] = [
   ...paylasimRoutes,
   ...hikayeRoutes,
   ...mesajRoutes,
+  ...rezervasyonRoutes,
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
