@@ -1,1 +1,1 @@
-export { AkisSayfasi as default } from '@/features/feed';
+export { AkisSayfasi as default } from '@/features/feed/AkisSayfasi';

@@ -1,1 +1,1 @@
-export { AracKiralamaRezervasyonlarimSayfasi as default } from '@/features/reservations';
+export { AracKiralamaRezervasyonlarimSayfasi as default } from '@/features/reservations/AracKiralamaRezervasyonlarimSayfasi';

@@ -1,1 +1,1 @@
-export { KullaniciAramaSayfasi as default } from '@/features/social';
+export { KullaniciAramaSayfasi as default } from '@/features/social/KullaniciAramaSayfasi';

@@ -1,1 +1,1 @@
-export { ArkadaslikIstekleriSayfasi as default } from '@/features/social';
+export { ArkadaslikIstekleriSayfasi as default } from '@/features/social/ArkadaslikIstekleriSayfasi';

@@ -1,1 +1,1 @@
-export { BaglantilarimSayfasi as default } from '@/features/social';
+export { BaglantilarimSayfasi as default } from '@/features/social/BaglantilarimSayfasi';

@@ -1,1 +1,1 @@
-export { BildirimlerSayfasi as default } from '@/features/social';
+export { BildirimlerSayfasi as default } from '@/features/social/BildirimlerSayfasi';

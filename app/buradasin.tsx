@@ -1,1 +1,1 @@
-export { BuradasinSayfasi as default } from '@/features/discovery';
+export { BuradasinSayfasi as default } from '@/features/discovery/BuradasinSayfasi';

@@ -1,1 +1,1 @@
-export { FavorilerSayfasi as default } from '@/features/profile';
+export { FavorilerSayfasi as default } from '@/features/profile/FavorilerSayfasi';

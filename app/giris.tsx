@@ -1,1 +1,1 @@
-export { GirisSayfasi as default } from '@/features/auth';
+export { GirisSayfasi as default } from '@/features/auth/GirisSayfasi';

@@ -1,1 +1,1 @@
-export { HareketlerimSayfasi as default } from '@/features/profile';
+export { HareketlerimSayfasi as default } from '@/features/profile/HareketlerimSayfasi';

@@ -1,1 +1,1 @@
-export { HaritaSayfasi as default } from '@/features/discovery';
+export { HaritaSayfasi as default } from '@/features/discovery/HaritaSayfasi';

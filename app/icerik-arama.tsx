@@ -1,1 +1,1 @@
-export { MekanUrunAramaSayfasi as default } from '@/features/discovery';
+export { MekanUrunAramaSayfasi as default } from '@/features/discovery/MekanUrunAramaSayfasi';

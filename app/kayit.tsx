@@ -1,1 +1,1 @@
-export { KayitSayfasi as default } from '@/features/auth';
+export { KayitSayfasi as default } from '@/features/auth/KayitSayfasi';

@@ -1,1 +1,1 @@
-export { MekanEkleSayfasi as default } from '@/features/venue';
+export { MekanEkleSayfasi as default } from '@/features/venue/MekanEkleSayfasi';

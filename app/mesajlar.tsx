@@ -1,1 +1,1 @@
-export { MesajKutusuSayfasi as default } from '@/features/social';
+export { MesajKutusuSayfasi as default } from '@/features/social/MesajKutusuSayfasi';

@@ -1,1 +1,1 @@
-export { OdemeSayfasi as default } from '@/features/checkout';
+export { OdemeSayfasi as default } from '@/features/checkout/OdemeSayfasi';

@@ -1,1 +1,1 @@
-export { ProfilSayfasi as default } from '@/features/profile';
+export { ProfilSayfasi as default } from '@/features/profile/ProfilSayfasi';

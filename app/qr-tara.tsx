@@ -1,1 +1,1 @@
-export { QrTaraSayfasi as default } from '@/features/table_session';
+export { QrTaraSayfasi as default } from '@/features/table_session/QrTaraSayfasi';

@@ -1,1 +1,1 @@
-export { RandevularimSayfasi as default } from '@/features/appointments';
+export { RandevularimSayfasi as default } from '@/features/appointments/RandevularimSayfasi';

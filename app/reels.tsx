@@ -1,1 +1,1 @@
-export { ReelsSayfasi as default } from '@/features/feed';
+export { ReelsSayfasi as default } from '@/features/feed/ReelsSayfasi';

@@ -1,1 +1,1 @@
-export { KonaklamaRezervasyonlarimSayfasi as default } from '@/features/reservations';
+export { KonaklamaRezervasyonlarimSayfasi as default } from '@/features/reservations/KonaklamaRezervasyonlarimSayfasi';

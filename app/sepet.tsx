@@ -1,1 +1,1 @@
-export { SepetSayfasi as default } from '@/features/cart';
+export { SepetSayfasi as default } from '@/features/cart/SepetSayfasi';

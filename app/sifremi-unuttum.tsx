@@ -1,1 +1,1 @@
-export { SifreSifirlamaTalepSayfasi as default } from '@/features/auth';
+export { SifreSifirlamaTalepSayfasi as default } from '@/features/auth/SifreSifirlamaTalepSayfasi';

@@ -1,1 +1,1 @@
-export { SiparislerimSayfasi as default } from '@/features/orders';
+export { SiparislerimSayfasi as default } from '@/features/orders/SiparislerimSayfasi';

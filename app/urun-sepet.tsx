@@ -1,1 +1,1 @@
-export { UrunSepetSayfasi as default } from '@/features/cart';
+export { UrunSepetSayfasi as default } from '@/features/cart/UrunSepetSayfasi';

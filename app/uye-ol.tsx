@@ -1,1 +1,1 @@
-export { UyeOlSayfasi as default } from '@/features/auth';
+export { UyeOlSayfasi as default } from '@/features/auth/UyeOlSayfasi';

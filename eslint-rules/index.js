@@ -27,7 +27,7 @@ const ozellikSiniri = {
     type: 'problem',
     docs: {
       description:
-        "Outside a feature folder, import the feature only through its index ('@/features/<name>').",
+        "Outside a feature folder, import the feature only through its index ('@/features/<name>'); a route file imports its screen's own file.",
     },
     schema: [],
     messages: {
@@ -41,6 +41,10 @@ const ozellikSiniri = {
     const kendi = OZELLIK.exec(dosya)?.[1] ?? null;
     // Tests and their helpers may set up another feature through its testing/ folder.
     const testKodu = TEST_DOSYASI.test(dosya) || dosya.split('/').includes('testing');
+    // A route file takes its screen from the screen's own file: through the index, the web build's
+    // chunk of every route would hold the whole feature, and a feature two routes share would load
+    // with the first page of all of them.
+    const rotaDosyasi = dosya.startsWith('app/');
 
     function denetle(dugum) {
       if (!dugum || dugum.type !== 'Literal' || typeof dugum.value !== 'string') return;
@@ -49,6 +53,7 @@ const ozellikSiniri = {
       if (!eslesme) return;
       const [, ozellik, ic = ''] = eslesme;
       if (ozellik === kendi || ic === '' || ic === 'index') return;
+      if (rotaDosyasi && /^[^/]+Sayfasi$/.test(ic)) return;
       if (testKodu && (ic === 'testing' || ic.startsWith('testing/'))) return;
       context.report({ node: dugum, messageId: 'derin', data: { kaynak: dugum.value, ozellik } });
     }

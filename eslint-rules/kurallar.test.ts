@@ -76,9 +76,9 @@ describe('features only through their index', () => {
       [SINIR],
     ],
     [
-      'from a route file',
+      'a helper, from a route file',
       'app/ornek.tsx',
-      "export { MenuSayfasi } from '@/features/menu/MenuSayfasi';",
+      "export { sayfaEtkisi } from '@/features/menu/sayfaEtkisi';",
       [SINIR],
     ],
     [
@@ -100,6 +100,12 @@ describe('features only through their index', () => {
       [SINIR],
     ],
     ['the index', 'src/features/cart/Ornek.ts', "import '@/features/orders';\nimport '../orders';", []],
+    [
+      "a route file's screen",
+      'app/ornek.tsx',
+      "export { MenuSayfasi as default } from '@/features/menu/MenuSayfasi';",
+      [],
+    ],
     [
       'its own files',
       'src/features/cart/Ornek.ts',

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GundemTerimSayfasi } from '@/features/feed';
+import { GundemTerimSayfasi } from '@/features/feed/GundemTerimSayfasi';
 
 export default function GundemTerimRotasi() {
   const { terim } = useLocalSearchParams<{ terim: string }>();

@@ -1,1 +1,1 @@
-export { GundemSayfasi as default } from '@/features/feed';
+export { GundemSayfasi as default } from '@/features/feed/GundemSayfasi';

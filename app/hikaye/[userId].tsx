@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { metinListesiEkstrasi } from '@/core/router/rotaParametreleri';
 import { useRotaEkstrasi } from '@/core/router/useRotaEkstrasi';
-import { HikayeIzleyiciSayfasi } from '@/features/stories';
+import { HikayeIzleyiciSayfasi } from '@/features/stories/HikayeIzleyiciSayfasi';
 
 export default function HikayeIzleyiciRotasi() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

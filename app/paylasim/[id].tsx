@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaylasimYorumlarSayfasi } from '@/features/posts';
+import { PaylasimYorumlarSayfasi } from '@/features/posts/PaylasimYorumlarSayfasi';
 
 export default function PaylasimYorumlarRotasi() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SiparisTakipSayfasi } from '@/features/orders';
+import { SiparisTakipSayfasi } from '@/features/orders/SiparisTakipSayfasi';
 
 export default function SiparisTakipRotasi() {
   const { orderId } = useLocalSearchParams<{ orderId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SohbetSayfasi } from '@/features/social';
+import { SohbetSayfasi } from '@/features/social/SohbetSayfasi';
 
 export default function SohbetRotasi() {
   const { userId } = useLocalSearchParams<{ userId: string }>();

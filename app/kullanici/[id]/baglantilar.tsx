@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { tamSayiParametresi } from '@/core/router/rotaParametreleri';
-import { KullaniciBaglantilariSayfasi } from '@/features/social';
+import { KullaniciBaglantilariSayfasi } from '@/features/social/KullaniciBaglantilariSayfasi';
 
 export default function KullaniciBaglantilariRotasi() {
   const { id, sekme } = useLocalSearchParams<{ id: string; sekme?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { KullaniciProfilSayfasi } from '@/features/social';
+import { KullaniciProfilSayfasi } from '@/features/social/KullaniciProfilSayfasi';
 
 export default function KullaniciProfilRotasi() {
   const { id } = useLocalSearchParams<{ id: string }>();

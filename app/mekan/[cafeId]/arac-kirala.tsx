@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AracKiralamaRezervasyonSayfasi } from '@/features/reservations';
+import { AracKiralamaRezervasyonSayfasi } from '@/features/reservations/AracKiralamaRezervasyonSayfasi';
 
 export default function AracKiralamaRezervasyonRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

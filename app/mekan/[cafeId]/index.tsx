@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MekanDetaySayfasi } from '@/features/venue';
+import { MekanDetaySayfasi } from '@/features/venue/MekanDetaySayfasi';
 
 export default function MekanDetayRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MenuSayfasi } from '@/features/menu';
+import { MenuSayfasi } from '@/features/menu/MenuSayfasi';
 
 export default function MenuRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

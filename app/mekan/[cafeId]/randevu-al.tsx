@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RandevuAlSayfasi } from '@/features/appointments';
+import { RandevuAlSayfasi } from '@/features/appointments/RandevuAlSayfasi';
 
 export default function RandevuAlRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { KonaklamaRezervasyonSayfasi } from '@/features/reservations';
+import { KonaklamaRezervasyonSayfasi } from '@/features/reservations/KonaklamaRezervasyonSayfasi';
 
 export default function KonaklamaRezervasyonRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

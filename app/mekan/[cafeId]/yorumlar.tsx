@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MekanYorumlariSayfasi } from '@/features/reviews';
+import { MekanYorumlariSayfasi } from '@/features/reviews/MekanYorumlariSayfasi';
 
 export default function MekanYorumlariRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();

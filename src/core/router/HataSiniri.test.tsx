@@ -9,6 +9,11 @@ import { AppRouter } from './AppRouter';
 import { baslangicRotasiniAyarla } from './baslangicRotasi';
 import { HataSiniri } from './HataSiniri';
 
+// The discover page is tested on its own; here it is the stand-in showing its name.
+jest.mock('@/features/discovery/HaritaSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
+);
+
 // The stack view of the web build, which writes the path of each page's back link while it draws: its
 // path encoder takes an emoji apart into surrogate halves, and encodeURIComponent throws on a half.
 jest.mock('expo-router/build/react-navigation/native-stack/views/NativeStackView', () =>
@@ -24,14 +29,10 @@ function mockBozukSayfa(ad: string) {
     return <YapimAsamasindaSayfa ad={ad} />;
   };
 }
-jest.mock('@/features/reviews', () => ({
-  ...jest.requireActual('@/features/reviews'),
+jest.mock('@/features/reviews/MekanYorumlariSayfasi', () => ({
   MekanYorumlariSayfasi: mockBozukSayfa('MekanYorumlariSayfasi'),
 }));
-jest.mock('@/features/profile', () => ({
-  ...jest.requireActual('@/features/profile'),
-  ProfilSayfasi: mockBozukSayfa('ProfilSayfasi'),
-}));
+jest.mock('@/features/profile/ProfilSayfasi', () => ({ ProfilSayfasi: mockBozukSayfa('ProfilSayfasi') }));
 
 const MESAJ = 'Bir hata oluştu. Lütfen tekrar deneyin.';
 const uygulamaKlasoru = path.join(__dirname, '../../../app');

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UrunlerSayfasi } from '@/features/products';
+import { UrunlerSayfasi } from '@/features/products/UrunlerSayfasi';
 
 export default function UrunlerRotasi() {
   const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
