@@ -36,26 +36,45 @@ export interface Baslangic {
 }
 
 /**
- * Start-up, in order: language, appearance, push, the session and the upload manager, the
- * session-expired hook, the stored session and its account, then the first page.
+ * Start-up: language, appearance, push and the stored session with its account side by side (none
+ * waits for another; an account's language waits inside LocaleController for the one being
+ * restored), with the upload manager and the session-expired hook set before any request; then the
+ * first page.
  */
 export async function uygulamayiBaslat(
   bagimliliklar: Partial<BaslangicBagimliliklari> = {},
 ): Promise<Baslangic> {
   const b = { ...varsayilanlar, ...bagimliliklar };
-  await LocaleController.instance.baslat();
-  await TemaController.instance.baslat();
-  try {
-    await b.pushHazirla();
-  } catch (error) {
-    // Without push the app still works; never stop start-up for it.
-    console.warn('main: push hazırlanamadı, bildirimler olmadan devam ediliyor: ' + String(error));
-  }
-
   const auth = b.authOlustur();
   const yonetici = new YuklemeYoneticisi();
   ApiClient.onUnauthorized = (gonderilenToken) => oturumSonaErdi(auth, gonderilenToken);
 
+  await Promise.all([
+    LocaleController.instance.baslat(),
+    TemaController.instance.baslat(),
+    pushuHazirla(b.pushHazirla),
+    oturumuGeriYukle(auth),
+  ]);
+  AppState.addEventListener('change', (durum) => {
+    if (durum === 'active') void auth.eksikHesabiYukle();
+  });
+  if (auth.token && auth.user && auth.user.misafirMi !== true) baslangicRotasiniAyarla('/akis');
+  return {
+    durum: new UygulamaDurumu(auth, yonetici, b.bildirimOlustur),
+    paylasimKanaliniAc: b.paylasimKanaliniAc,
+  };
+}
+
+async function pushuHazirla(hazirla: () => Promise<void>): Promise<void> {
+  try {
+    await hazirla();
+  } catch (error) {
+    // Without push the app still works; never stop start-up for it.
+    console.warn('main: push hazırlanamadı, bildirimler olmadan devam ediliyor: ' + String(error));
+  }
+}
+
+async function oturumuGeriYukle(auth: AuthState): Promise<void> {
   try {
     await auth.tryRestoreSession();
   } catch (error) {
@@ -69,12 +88,4 @@ export async function uygulamayiBaslat(
     // foreground here, a page opening in the root.
     await auth.refreshCurrentUser().catch(() => {});
   }
-  AppState.addEventListener('change', (durum) => {
-    if (durum === 'active') void auth.eksikHesabiYukle();
-  });
-  if (auth.token && auth.user && auth.user.misafirMi !== true) baslangicRotasiniAyarla('/akis');
-  return {
-    durum: new UygulamaDurumu(auth, yonetici, b.bildirimOlustur),
-    paylasimKanaliniAc: b.paylasimKanaliniAc,
-  };
 }

@@ -95,6 +95,16 @@ describe('LocaleController.baslat', () => {
     },
   );
 
+  it('restores once however often it is asked: the web entry starts it before start-up does', async () => {
+    const { controller, assets, bildirim } = kur({ cihaz: 'de-AT' });
+
+    await Promise.all([controller.baslat(), controller.baslat()]);
+    await controller.baslat();
+
+    expect(assets.reads).toEqual([yol('de')]);
+    expect(bildirim).toHaveBeenCalledTimes(1);
+  });
+
   it('treats an unreadable storage as nothing stored', async () => {
     const { controller, storage } = kur({ kayitli: 'fr', cihaz: 'de-AT' });
     storage.failReads();
@@ -283,6 +293,21 @@ describe('LocaleController.hesapTercihiniUygula', () => {
     expect(controller.kod).toBe('en');
     expect(storage.values.get('dil_tercihi')).toBe('en');
     expect(bildirim).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (c: LocaleController) => Promise<void>]>([
+    ["an account's language", (c) => c.hesapTercihiniUygula('fr')],
+    ["the user's choice", (c) => c.dilSec('fr')],
+  ])('%s asked for while the start language still loads wins over it', async (_ne, sec) => {
+    const { controller, assets } = kur({ cihaz: 'de-AT' });
+    const birak = assets.hold(yol('de'));
+    const baslangic = controller.baslat();
+
+    const secim = sec(controller);
+    birak();
+    await Promise.all([baslangic, secim]);
+
+    expect(controller.kod).toBe('fr');
   });
 });
 

@@ -80,6 +80,7 @@ export class LocaleController extends ChangeNotifier {
   // `kod`, the table and the locale change together, only at the end of a load.
   private _dil: YuklenenDil = turkce();
   private _locale: UygulamaLocale = localeOf(KAYNAK_DIL);
+  private _baslangic: Promise<void> | null = null;
 
   private constructor(private readonly _bagimliliklar: LocaleBagimliliklari) {
     super();
@@ -105,8 +106,16 @@ export class LocaleController extends ChangeNotifier {
     return this._dil.ceviriler.get(metin) ?? metin;
   }
 
-  /** Restores the language at start-up: the stored choice, else the device's language, else Turkish. */
-  async baslat(): Promise<void> {
+  /**
+   * Restores the language at start-up: the stored choice, else the device's language, else Turkish.
+   * Once per instance: the web build starts it before the root exists (erkenBaslat.web.ts), and
+   * start-up then waits for that same load instead of reading the table again.
+   */
+  baslat(): Promise<void> {
+    return (this._baslangic ??= this._baslat());
+  }
+
+  private async _baslat(): Promise<void> {
     let kayitli: string | null = null;
     try {
       kayitli = await this._bagimliliklar.storage.getItem(DIL_TERCIHI);
@@ -118,13 +127,18 @@ export class LocaleController extends ChangeNotifier {
     await this._yukle(kayitli ?? this._cihazDiliniTahminEt(), false);
   }
 
+  // A choice made while start-up still restores the language waits for that load: the last load to
+  // finish decides, and the restored language must never land over the account's or the user's.
+
   /** Switches to `kod` and stores the choice, also when it is the current language. */
   async dilSec(kod: string): Promise<void> {
+    await this._baslangic;
     await this._yukle(kod, true);
   }
 
   /** Applies a signed-in member's preferred language; null, the current or an unknown code change nothing. */
   async hesapTercihiniUygula(kod: string | null | undefined): Promise<void> {
+    await this._baslangic;
     if (kod == null || kod === this.kod || !destekleniyorMu(kod)) return;
     await this._yukle(kod, true);
   }

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { assetModuleFor } from './assetModuleFor';
 import type { AssetModule, AssetReader } from './types';
 
@@ -8,7 +6,9 @@ export class BundledAssetReader implements AssetReader {
   constructor(private readonly _modules: Readonly<Record<string, AssetModule>>) {}
 
   async readText(path: string): Promise<string> {
-    const { uri } = Asset.fromModule(assetModuleFor(this._modules, path));
+    // A bundled asset is its URL on web, so expo-asset's resolver is not needed to find it.
+    const uri = assetModuleFor(this._modules, path);
+    if (typeof uri !== 'string') throw new Error(`Asset "${path}" has no URL`);
     const response = await fetch(uri);
     if (!response.ok) throw new Error(`Asset "${path}" answered HTTP ${response.status}`);
     return response.text();
