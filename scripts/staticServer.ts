@@ -1,5 +1,7 @@
 // Serves the exported web app. Unknown paths fall back to index.html so deep links such as
-// "/masa/<token>" load the app, which then routes on the client.
+// "/masa/<token>" load the app, which then routes on the client; not those under the build's own
+// folders: a script chunk or asset that is missing (an old build's name) answers 404, which the app
+// reports as a failed load, instead of a page the browser would try to run as a script.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -24,18 +26,23 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-async function dosyaBul(root: string, urlPath: string): Promise<string> {
+const DERLEME_KLASORLERI = ['/_expo/', '/assets/'];
+
+/** The file for `urlPath`, index.html for a page's path, or null for a missing build file. */
+async function dosyaBul(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     decoded = '/';
   }
-  const candidate = path.resolve(root, '.' + path.posix.normalize(decoded));
+  const normalized = path.posix.normalize(decoded);
+  const candidate = path.resolve(root, '.' + normalized);
   if (candidate.startsWith(root + path.sep)) {
     const stat = await fs.stat(candidate).catch(() => null);
     if (stat?.isFile()) return candidate;
   }
+  if (DERLEME_KLASORLERI.some((klasor) => normalized.startsWith(klasor))) return null;
   return path.join(root, 'index.html');
 }
 
@@ -50,6 +57,11 @@ export function startStaticServer(options: {
     const urlPath = (req.url ?? '/').split('?')[0];
     dosyaBul(root, urlPath).then(
       (file) => {
+        if (file === null) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
         res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
         createReadStream(file).pipe(res);
       },
