@@ -119,6 +119,16 @@ it('does nothing when disposed before connecting, twice, or used afterwards', as
   await eventually(() => backend.realtime.connectionCount() === 0);
 });
 
+it('never connects when disposed while its client library is still loading', async () => {
+  const early = service();
+  early.connect();
+  early.dispose();
+  // A second service's connection shows the library has arrived and would have been used.
+  const later = connectJoining(service(), () => undefined);
+  await eventually(() => later.connects === 1);
+  expect(backend.realtime.connectionCount()).toBe(1);
+});
+
 it("sends the owner's token in the handshake: its own user room opens, another user's does not", async () => {
   const member = service(AYSE_TOKEN);
   connectJoining(member, (s) => s.joinUser(AYSE_ID));

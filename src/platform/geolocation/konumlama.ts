@@ -1,12 +1,18 @@
 // The phone and the browser alike: expo-location speaks to the platform's location service on
 // Android and iOS and to navigator.geolocation on the web. Tests inject FakeKonumlama.
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 
 import type { KonumDogrulugu, KonumIzni, Konumlama, ZamanliKonum } from './types';
 
+// Loaded at the first question about the location: no page needs it to draw, and the web build's
+// first script is lighter by the module.
+let modul: Promise<typeof ExpoLocation> | null = null;
+const expoLocation = () => (modul ??= import('expo-location'));
+
 /** Expo's permission answer in the app's terms. */
-export function konumIzniOku(
-  izin: Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'>,
+function konumIzniOku(
+  Location: typeof ExpoLocation,
+  izin: Pick<ExpoLocation.LocationPermissionResponse, 'status' | 'canAskAgain'>,
 ): KonumIzni {
   if (izin.status === Location.PermissionStatus.GRANTED) return 'verildi';
   // An undetermined permission can always be asked for; a denied one only while the platform allows.
@@ -22,32 +28,38 @@ function hata(sebep: unknown): Error {
   return new Error(typeof mesaj === 'string' && mesaj !== '' ? mesaj : String(sebep));
 }
 
-const dogrulukSecenegi = (dogruluk: KonumDogrulugu) =>
+const dogrulukSecenegi = (Location: typeof ExpoLocation, dogruluk: KonumDogrulugu) =>
   dogruluk === 'orta' ? { accuracy: Location.Accuracy.Balanced } : {};
 
-const zamanli = ({ coords, timestamp }: Location.LocationObject): ZamanliKonum => ({
+const zamanli = ({ coords, timestamp }: ExpoLocation.LocationObject): ZamanliKonum => ({
   lat: coords.latitude,
   lng: coords.longitude,
   zaman: timestamp,
 });
 
 const konumlama: Konumlama = {
-  servisAcikMi: () => Location.hasServicesEnabledAsync(),
+  async servisAcikMi() {
+    return (await expoLocation()).hasServicesEnabledAsync();
+  },
   async izinDurumu() {
-    return konumIzniOku(await Location.getForegroundPermissionsAsync());
+    const Location = await expoLocation();
+    return konumIzniOku(Location, await Location.getForegroundPermissionsAsync());
   },
   async izinIste() {
-    return konumIzniOku(await Location.requestForegroundPermissionsAsync());
+    const Location = await expoLocation();
+    return konumIzniOku(Location, await Location.requestForegroundPermissionsAsync());
   },
   async anlikKonum(dogruluk) {
+    const Location = await expoLocation();
     try {
-      const { coords } = await Location.getCurrentPositionAsync(dogrulukSecenegi(dogruluk));
+      const { coords } = await Location.getCurrentPositionAsync(dogrulukSecenegi(Location, dogruluk));
       return { lat: coords.latitude, lng: coords.longitude };
     } catch (sebep) {
       throw hata(sebep);
     }
   },
   async sonBilinenKonum() {
+    const Location = await expoLocation();
     try {
       const son = await Location.getLastKnownPositionAsync();
       return son ? zamanli(son) : null;
@@ -56,8 +68,9 @@ const konumlama: Konumlama = {
     }
   },
   async konumuIzle(dogruluk, mesafeFiltresiMetre, dinleyici) {
+    const Location = await expoLocation();
     const abonelik = await Location.watchPositionAsync(
-      { ...dogrulukSecenegi(dogruluk), distanceInterval: mesafeFiltresiMetre },
+      { ...dogrulukSecenegi(Location, dogruluk), distanceInterval: mesafeFiltresiMetre },
       (konum) => dinleyici(zamanli(konum)),
     );
     return () => abonelik.remove();
