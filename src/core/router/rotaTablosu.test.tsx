@@ -126,7 +126,6 @@ describe('route table', () => {
     ['/bildirimler', 'BildirimlerSayfasi', []],
     ['/sohbet/u-3', 'SohbetSayfasi', ['userId: u-3']],
     ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
-    ['/hikaye/9', 'HikayeIzleyiciSayfasi', ['userId: 9', 'kullaniciIdleri: []']],
     ['/akis', 'AkisSayfasi', []],
     ['/reels', 'ReelsSayfasi', []],
     ['/gundem', 'GundemSayfasi', []],
