@@ -61,11 +61,11 @@ describe('navigation chrome', () => {
     await page.getByRole('radio', { name: 'Koyu' }).click();
     await page.getByRole('button', { name: 'Dil / Language' }).click();
     await page.getByRole('button', { name: 'English' }).click();
-    await page.getByText('This page is under construction.').waitFor();
+    await page.getByText('Search places, stores, products or people').waitFor();
     assert.equal(new URL(page.url()).pathname, '/harita');
 
     await page.reload();
-    await page.getByText('This page is under construction.').waitFor();
+    await page.getByText('Search places, stores, products or people').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('tema_tercihi')), 'koyu');
     assert.equal(await page.evaluate(() => localStorage.getItem('dil_tercihi')), 'en');
     await page.close();

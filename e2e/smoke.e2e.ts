@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { AYSE_TOKEN, MISAFIR_TOKEN } from '@backend/seed';
 import { isLoopback, startStack, type Stack } from './support';
 
-const YAPIM_TR = 'Bu sayfa yapım aşamasında.';
-const YAPIM_EN = 'This page is under construction.';
+// The discover page's search pill, in each language.
+const ARAMA_TR = 'Mekan, mağaza, ürün veya kişi ara';
+const ARAMA_EN = 'Search places, stores, products or people';
 
 describe('web build', () => {
   let stack: Stack;
@@ -19,8 +20,8 @@ describe('web build', () => {
   it('opens the discover page in Turkish without a session', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
-    await page.getByText('HaritaSayfasi').waitFor();
-    await page.getByText(YAPIM_TR).waitFor();
+    await page.getByRole('button', { name: 'Pazaryeri' }).waitFor();
+    await page.getByText(ARAMA_TR).waitFor();
     assert.equal(new URL(page.url()).pathname, '/harita');
     await page.close();
   });
@@ -28,21 +29,21 @@ describe('web build', () => {
   it('follows the device language when nothing is stored', async () => {
     const page = await stack.newPage({ locale: 'en-GB' });
     await page.goto(stack.webUrl);
-    await page.getByText(YAPIM_EN).waitFor();
+    await page.getByText(ARAMA_EN).waitFor();
     await page.close();
   });
 
   it('restores the stored language and appearance after a reload', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
-    await page.getByText(YAPIM_TR).waitFor();
+    await page.getByText(ARAMA_TR).waitFor();
     await page.evaluate(() => {
       localStorage.setItem('dil_tercihi', 'en');
       localStorage.setItem('tema_tercihi', 'koyu');
     });
     await page.reload();
-    await page.getByText(YAPIM_EN).waitFor();
-    const arkaPlan = await page.getByText(YAPIM_EN).evaluate((el) => {
+    await page.getByText(ARAMA_EN).waitFor();
+    const arkaPlan = await page.getByText(ARAMA_EN).evaluate((el) => {
       for (let node: Element | null = el; node; node = node.parentElement) {
         const renk = getComputedStyle(node).backgroundColor;
         if (renk && renk !== 'rgba(0, 0, 0, 0)') return renk;
@@ -62,7 +63,7 @@ describe('web build', () => {
     it(`opens ${beklenen} for ${name}`, async () => {
       const page = await stack.newPage();
       await page.goto(stack.webUrl);
-      await page.getByText(YAPIM_TR).waitFor();
+      await page.getByText(ARAMA_TR).waitFor();
       await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
       await page.goto(stack.webUrl);
       await page.waitForURL((url) => url.pathname === beklenen);
@@ -73,7 +74,7 @@ describe('web build', () => {
   it('opens a deep link whatever the start page', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
-    await page.getByText(YAPIM_TR).waitFor();
+    await page.getByText(ARAMA_TR).waitFor();
     await page.evaluate((t) => localStorage.setItem('accessToken', t), AYSE_TOKEN);
     await page.goto(`${stack.webUrl}/masa/qr-kahve-1`);
     await page.getByText('Masa 1').first().waitFor();

@@ -53,8 +53,11 @@ export interface Stack {
   browser: Browser;
   /** Every URL a page asked for, loopback or not (others are aborted). */
   requests: string[];
-  /** A page in a fresh context; the browser's language is Turkish unless `locale` says otherwise. */
-  newPage(options?: { locale?: string }): Promise<Page>;
+  /**
+   * A page in a fresh context; the browser's language is Turkish unless `locale` says otherwise.
+   * With `konum` the page may read the device position, which is that point.
+   */
+  newPage(options?: { locale?: string; konum?: { lat: number; lng: number } }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -78,6 +81,10 @@ export async function startStack(): Promise<Stack> {
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
         locale: options.locale ?? 'tr-TR',
+        ...(options.konum && {
+          geolocation: { latitude: options.konum.lat, longitude: options.konum.lng },
+          permissions: ['geolocation'],
+        }),
       });
       await context.route('**/*', (route) => {
         const url = route.request().url();

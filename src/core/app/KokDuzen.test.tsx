@@ -11,6 +11,11 @@ import { sonYaziYonu } from '@/platform/text-direction/fake';
 
 import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from './testing/ekranOrtami';
 
+// The discover page is tested on its own; here it is the stand-in showing its name.
+jest.mock('@/features/discovery/HaritaSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
+);
+
 // The phone's I18nManager only takes effect after a restart; the fake tells what the root asked for.
 jest.mock('@/platform/text-direction/yaziYonu', () => jest.requireActual('@/platform/text-direction/fake'));
 

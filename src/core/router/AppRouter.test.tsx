@@ -99,7 +99,7 @@ describe('AppRouter.push', () => {
     await gez(() => AppRouter.push('/profil').then((deger) => (sonuc = deger)));
     await gez(() => router.back());
     expect(sonuc).toBeUndefined();
-    expect(baslik()).toHaveTextContent('HaritaSayfasi');
+    expect(screen.getByRole('button', { name: 'Pazaryeri' })).toBeOnTheScreen();
   });
 
   it('keeps the order of pushes given in one go, each completing when its own page closes', async () => {
@@ -201,8 +201,10 @@ describe('"/gizlilik-ayarlari"', () => {
 
 describe('routeObserver', () => {
   it('reloads the discover page each time a page pushed above it closes', async () => {
-    await uygulamayiAc('/harita');
-    expect(screen.getByText('yenilemeSayisi: 0')).toBeOnTheScreen();
+    const ortam = await ekranOrtami();
+    await uygulamadaAc(ortam, '/harita');
+    const yuklemeler = () => ortam.yollar().filter((y) => y.split('?')[0] === 'GET /cafes').length;
+    expect(yuklemeler()).toBe(1);
 
     await gez(() => AppRouter.push('/profil'));
     await gez(() => AppRouter.push('/mekan/42/yorumlar'));
@@ -211,10 +213,10 @@ describe('routeObserver', () => {
     expect(baslik()).toHaveTextContent('ProfilSayfasi');
     await gez(() => AppRouter.pop());
     // Only the page that came back on top counts, once.
-    expect(screen.getByText('yenilemeSayisi: 1')).toBeOnTheScreen();
+    expect(yuklemeler()).toBe(2);
 
     await gez(() => AppRouter.push('/mekan/42'));
     await gez(() => router.back());
-    expect(screen.getByText('yenilemeSayisi: 2')).toBeOnTheScreen();
+    expect(yuklemeler()).toBe(3);
   });
 });

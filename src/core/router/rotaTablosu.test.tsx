@@ -55,6 +55,15 @@ jest.mock('@/features/cart/UrunSepetSayfasi', () =>
 jest.mock('@/features/checkout/OdemeSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('OdemeSayfasi'),
 );
+jest.mock('@/features/discovery/HaritaSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
+);
+jest.mock('@/features/discovery/BuradasinSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('BuradasinSayfasi'),
+);
+jest.mock('@/features/discovery/MekanUrunAramaSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanUrunAramaSayfasi'),
+);
 jest.mock('@/features/venue/MekanDetaySayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
 );
@@ -97,7 +106,7 @@ describe('route table', () => {
     ['/sifre-sifirla', 'SifreSifirlamaSayfasi', ['token: ""']],
     ['/email-dogrula?token=t-2', 'EmailDogrulaSayfasi', ['token: t-2']],
     ['/email-dogrula', 'EmailDogrulaSayfasi', ['token: ""']],
-    ['/harita', 'HaritaSayfasi', ['yenilemeSayisi: 0']],
+    ['/harita', 'HaritaSayfasi', []],
     ['/buradasin', 'BuradasinSayfasi', []],
     ['/icerik-arama', 'MekanUrunAramaSayfasi', []],
     ['/mekan/42', 'MekanDetaySayfasi', ['cafeId: 42']],
@@ -126,6 +135,7 @@ describe('route table', () => {
     ['/bildirimler', 'BildirimlerSayfasi', []],
     ['/sohbet/u-3', 'SohbetSayfasi', ['userId: u-3']],
     ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
+    ['/hikaye/9', 'HikayeIzleyiciSayfasi', ['userId: 9', 'kullaniciIdleri: []']],
     ['/akis', 'AkisSayfasi', []],
     ['/reels', 'ReelsSayfasi', []],
     ['/gundem', 'GundemSayfasi', []],

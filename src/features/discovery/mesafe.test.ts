@@ -1,0 +1,24 @@
+import { konumAnahtari, mesafeMetni, mesafeMetre } from './mesafe';
+
+describe('distances', () => {
+  it.each([
+    [null, null],
+    [999.4, '999 m'],
+    [850, '850 m'],
+    [1000, '1.0 km'],
+    [12_345, '12.3 km'],
+  ])('%p m reads %p', (metre, metin) => {
+    expect(mesafeMetni(metre)).toBe(metin);
+  });
+
+  it('measures on a sphere of 6,378,137 m: a degree of latitude is about 111.3 km', () => {
+    expect(mesafeMetre({ lat: 0, lng: 0 }, { lat: 1, lng: 0 })).toBeCloseTo(111_319.49, 1);
+  });
+
+  it.each([
+    [{ lat: 41.0151, lng: 28.9795 }, '41.02,28.98'],
+    [null, '-'],
+  ])('keys the position %p as %p', (konum, anahtar) => {
+    expect(konumAnahtari(konum)).toBe(anahtar);
+  });
+});
