@@ -28,6 +28,9 @@ jest.mock('@/features/table_session/MasaOturumuSayfasi', () =>
 jest.mock('@/features/products/UrunDetaySayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('UrunDetaySayfasi'),
 );
+jest.mock('@/features/stories/HikayeIzleyiciSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('HikayeIzleyiciSayfasi'),
+);
 
 ekranTestleri();
 
