@@ -1,6 +1,7 @@
 import { readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { mp4 } from './mp4';
 import { solidPng } from './png';
 import { AYSE_TOKEN } from './seed';
 import { rawRequest, startTestServer, type TestServer } from './testing';
@@ -74,6 +75,23 @@ describe('uploads', () => {
     const thumbnail = await rawRequest(server.url, { path: pathname.replace(/\.mp4$/, '.jpg') });
     expect(thumbnail.status).toBe(200);
     expect(thumbnail.headers['content-type']).toMatch(/^image\//);
+  });
+
+  it.each([
+    ['a video within the limit', mp4(59.5), '/yukleme/video?maxSaniye=60', 200, undefined],
+    ['any length without a limit', mp4(600), '/yukleme/video', 200, undefined],
+    [
+      'a video over the limit',
+      mp4(61),
+      '/yukleme/video?maxSaniye=60',
+      400,
+      'Video en fazla 60 saniye olabilir',
+    ],
+  ])('takes or refuses %s by the length its header states', async (_ad, dosya, urlPath, status, message) => {
+    const response = await upload(urlPath, multipart('dosya', 'klip.mp4', dosya));
+
+    expect(response.status).toBe(status);
+    if (message) expect(jsonOf(response.body)).toEqual({ message });
   });
 
   it.each(['/yukleme/resim', '/yukleme/video'])('answers 401 without a token on %s', async (urlPath) => {

@@ -95,6 +95,11 @@ export interface MesajRecord {
   medyaTipi: string | null;
   okunduMu: boolean;
   createdAt: string;
+  /**
+   * Who deleted it for themselves (none when absent): it is gone from their chat and inbox, the
+   * other side keeps it.
+   */
+  silenIdleri?: string[];
 }
 
 export interface BildirimRecord {

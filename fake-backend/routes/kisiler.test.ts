@@ -1,4 +1,4 @@
-import { KullaniciOzet } from '@/core/network/models';
+import { KullaniciOzet, PublicProfile } from '@/core/network/models';
 
 import { AYSE_ID, AYSE_TOKEN, CAN_ID, MEHMET_ID, MEHMET_TOKEN, MISAFIR_TOKEN, ZEYNEP_ID } from '../seed';
 import { testApp } from '../testing';
@@ -40,5 +40,32 @@ describe('GET /users/me/arkadaslar', () => {
 
   it('needs a session', async () => {
     expect(await arkadaslar('bilinmeyen')).toEqual({ status: 401, body: { message: 'Oturum bulunamadı' } });
+  });
+});
+
+describe('GET /users/:userId/profil', () => {
+  const profil = async (userId: string, token = AYSE_TOKEN) => {
+    const response = await t.istek('GET', `/users/${userId}/profil`, token);
+    return { status: response.status, body: JSON.parse(new TextDecoder().decode(response.body)) as unknown };
+  };
+
+  it("answers the person's profile with the caller's relation to them", async () => {
+    const { status, body } = await profil(MEHMET_ID);
+
+    expect(status).toBe(200);
+    expect(PublicProfile.fromJson(body as never)).toMatchObject({
+      id: MEHMET_ID,
+      adSoyad: 'Mehmet Demir',
+      kendiProfiliMi: false,
+      iliski: { arkadasMi: true },
+    });
+    expect((await profil(AYSE_ID)).body).toMatchObject({ kendiProfiliMi: true, iliski: null });
+  });
+
+  it.each([
+    ['an unknown user', 'kullanici-yok', AYSE_TOKEN, 404, 'Kullanıcı bulunamadı'],
+    ['no session', MEHMET_ID, 'bilinmeyen', 401, 'Oturum bulunamadı'],
+  ])('refuses %s', async (_ad, userId, token, status, message) => {
+    expect(await profil(userId, token)).toEqual({ status, body: { message } });
   });
 });

@@ -1,5 +1,6 @@
 // Uploads of pictures and videos from the app: one file in the multipart field "dosya", kept under
 // the uploads dir and answered with the absolute URL it is served at.
+import { mp4SuresiSaniye } from '../mp4';
 import { readSingleFile } from '../multipart';
 import { HttpError, json } from '../respond';
 import { requireUser, type Handler, type Route } from '../route';
@@ -11,11 +12,15 @@ function upload(kind: UploadKind): Handler {
   return async (ctx) => {
     requireUser(ctx);
     const maxSaniye = ctx.query.get('maxSaniye');
-    // The stand-in cannot measure a video's length; it only checks the limit is well formed.
     if (maxSaniye !== null && !/^[1-9]\d*$/.test(maxSaniye)) {
       throw new HttpError(400, 'maxSaniye pozitif bir tam sayı olmalı');
     }
     const file = await readSingleFile(ctx.req, 'dosya', MAX_UPLOAD_BYTES);
+    // Only a length the file's own header states is checked; the stand-in cannot decode video.
+    const sure = kind === 'video' && maxSaniye !== null ? mp4SuresiSaniye(file.bytes) : null;
+    if (sure !== null && sure > Number(maxSaniye)) {
+      throw new HttpError(400, `Video en fazla ${maxSaniye} saniye olabilir`);
+    }
     const name = await saveUpload(ctx.app.uploadsDir, kind, file.bytes, file.fileName);
     return json(200, { url: `${ctx.origin}/uploads/${name}` });
   };

@@ -1,17 +1,18 @@
 // The bench measures these lists, so they must arrive whole and read with the app's own models (an
 // answer the reader refuses would put the error view under the bench instead of the list); and the
 // option must leave the everyday records exactly as their tests know them.
-import { MenuCategory, UrunModel, type JsonObject } from '@/core/network/models';
+import { MenuCategory, Mesaj, UrunModel, type JsonObject } from '@/core/network/models';
 
-import { BUYUK_MAGAZA_ID, BUYUK_MENU_KAFE_ID, seedData } from '../seed';
+import { AYSE_TOKEN, BUYUK_MAGAZA_ID, BUYUK_MENU_KAFE_ID, seedData } from '../seed';
 import { createStore } from '../store';
+import { BUYUK_SOHBET_KISI_ID, buyukSohbetMesaji } from './buyuk';
 import { testApp, yanitGovdesi } from '../testing';
 
 const NOW = new Date('2026-12-21T12:00:00.000Z');
 const t = testApp({ store: () => createStore(seedData(NOW, { buyuk: true })) });
 
-async function oku(yol: string): Promise<JsonObject[]> {
-  const yanit = await t.istek('GET', yol);
+async function oku(yol: string, token?: string): Promise<JsonObject[]> {
+  const yanit = await t.istek('GET', yol, token);
   expect(yanit.status).toBe(200);
   return yanitGovdesi(yanit) as JsonObject[];
 }
@@ -28,6 +29,14 @@ describe('the long-list seed', () => {
     const urunler = (await oku(`/cafes/${BUYUK_MAGAZA_ID}/urunler`)).map(UrunModel.fromJson);
 
     expect(new Set(urunler.map((u) => u.id)).size).toBe(1000);
+  });
+
+  it("serves Ayşe's conversation of 1,000 messages, oldest first", async () => {
+    const mesajlar = (await oku(`/mesajlar/${BUYUK_SOHBET_KISI_ID}`, AYSE_TOKEN)).map(Mesaj.fromJson);
+
+    expect(mesajlar).toHaveLength(1000);
+    expect(mesajlar.at(-1)?.icerik).toBe(buyukSohbetMesaji(1000));
+    expect([...mesajlar].sort((a, b) => a.createdAt.localeCompare(b.createdAt))).toEqual(mesajlar);
   });
 
   it('only adds records: the everyday seed is unchanged beneath them', () => {

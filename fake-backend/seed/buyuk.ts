@@ -1,14 +1,28 @@
-// Long lists for measuring how the menu and the catalogue hold up (bench/): a café like Kahve
-// Durağı with 300 menu items in three categories, and a store like Renkli Kırtasiye with 1,000
-// products in four. Added only when asked for, so the everyday seed stays as its tests know it.
+// Long lists for measuring how the menu, the catalogue and the chat hold up (bench/): a café like
+// Kahve Durağı with 300 menu items in three categories, a store like Renkli Kırtasiye with 1,000
+// products in four, and a conversation of 1,000 messages between Ayşe and Zeynep (who have none in
+// the everyday seed). Added only when asked for, so the everyday seed stays as its tests know it.
 // No pictures: the seeded files cover the everyday records only, and a missing one would be a 404.
+import type { MesajRecord } from '../records/social';
 import type { CafeRecord, MenuItemRecord, UrunRecord } from '../records/venues';
 import type { SeedData } from '../store';
 import { CREATED_AT } from './clock';
-import { BUYUK_MAGAZA_ID, BUYUK_MENU_KAFE_ID, KAHVE_DURAGI_ID, RENKLI_KIRTASIYE_ID } from './ids';
+import {
+  AYSE_ID,
+  BUYUK_MAGAZA_ID,
+  BUYUK_MENU_KAFE_ID,
+  KAHVE_DURAGI_ID,
+  RENKLI_KIRTASIYE_ID,
+  ZEYNEP_ID,
+} from './ids';
 
 export const BUYUK_MENU_KALEMI = 300;
 export const BUYUK_MAGAZA_URUNU = 1000;
+export const BUYUK_SOHBET_MESAJI = 1000;
+/** Ayşe's partner in the long conversation. */
+export const BUYUK_SOHBET_KISI_ID = ZEYNEP_ID;
+/** The text of the long conversation's message `n` (from 1, oldest first). */
+export const buyukSohbetMesaji = (n: number) => `Sohbet mesajı ${n}`;
 
 const MENU_KATEGORILERI = ['Sıcak İçecekler', 'Soğuk İçecekler', 'Tatlılar'];
 const URUN_KATEGORILERI = ['Defter', 'Kalem', 'Boya ve Resim', 'Ofis'];
@@ -69,8 +83,31 @@ export function buyukEkle(data: SeedData): SeedData {
     createdAt: CREATED_AT,
   }));
 
+  // About a month of messages, a few an evening, in runs from either side; some long enough to wrap.
+  const sohbetBasi = Date.parse(CREATED_AT);
+  const mesajlar: MesajRecord[] = Array.from({ length: BUYUK_SOHBET_MESAJI }, (_, i) => {
+    const aysedenMi = Math.floor(i / 3) % 2 === 0;
+    return {
+      id: `mesaj-buyuk-${i + 1}`,
+      gonderenId: aysedenMi ? AYSE_ID : BUYUK_SOHBET_KISI_ID,
+      aliciId: aysedenMi ? BUYUK_SOHBET_KISI_ID : AYSE_ID,
+      icerik:
+        i % 7 === 6
+          ? `${buyukSohbetMesaji(i + 1)}: akşam için bir yer ayırttım, sahile yakın, sekizde orada olalım mı?`
+          : buyukSohbetMesaji(i + 1),
+      paylasimId: null,
+      hikayeId: null,
+      kalpMi: false,
+      medyaUrl: null,
+      medyaTipi: null,
+      okunduMu: true,
+      createdAt: new Date(sohbetBasi + i * 43 * 60_000).toISOString(),
+    };
+  });
+
   return {
     ...data,
+    mesajlar: [...data.mesajlar, ...mesajlar],
     cafes: [
       ...data.cafes,
       kopya(data.cafes, KAHVE_DURAGI_ID, { id: BUYUK_MENU_KAFE_ID, slug: 'buyuk-menu', ad: 'Büyük Menü' }),

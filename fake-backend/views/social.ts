@@ -123,27 +123,43 @@ export function gundemTerimiJson(terim: GundemRecord) {
 }
 
 export function mesajJson(store: Store, mesaj: MesajRecord, viewer: Viewer) {
+  const { silenIdleri: _silenler, ...alanlar } = mesaj;
   const paylasim = mesaj.paylasimId ? bul(store.paylasimlar, mesaj.paylasimId, 'post') : null;
   return {
-    ...mesaj,
+    ...alanlar,
     medyaUrl: absolute(viewer.origin, mesaj.medyaUrl),
     paylasim: paylasim && paylasimJson(store, paylasim, viewer),
   };
 }
 
-/** The viewer's inbox: one row per person they exchanged messages with, latest conversation first. */
+/** Whether `userId` still has the message: one of its two people who has not deleted it. */
+export const mesajGorunurMu = (mesaj: MesajRecord, userId: string) =>
+  (mesaj.gonderenId === userId || mesaj.aliciId === userId) && !mesaj.silenIdleri?.includes(userId);
+
+/** What `userId` has left of the conversation with `digerId`, in the order it was written. */
+export function konusmaMesajlari(store: Store, userId: string, digerId: string): MesajRecord[] {
+  return store.mesajlar.filter(
+    (m) => mesajGorunurMu(m, userId) && (m.gonderenId === digerId || m.aliciId === digerId),
+  );
+}
+
+/**
+ * The viewer's inbox: one row per person they exchanged messages with, latest conversation first.
+ * What the viewer deleted for themselves is left out of the last message and the unread count.
+ */
 export function mesajKutusuJson(store: Store, viewer: Viewer & { userId: string }) {
   const me = viewer.userId;
+  const kalanlar = store.mesajlar.filter((m) => mesajGorunurMu(m, me));
   const sonMesajlar = new Map<string, MesajRecord>();
-  for (const mesaj of yeniden(store.mesajlar)) {
-    const diger = mesaj.gonderenId === me ? mesaj.aliciId : mesaj.aliciId === me ? mesaj.gonderenId : null;
-    if (diger && !sonMesajlar.has(diger)) sonMesajlar.set(diger, mesaj);
+  for (const mesaj of yeniden(kalanlar)) {
+    const diger = mesaj.gonderenId === me ? mesaj.aliciId : mesaj.gonderenId;
+    if (!sonMesajlar.has(diger)) sonMesajlar.set(diger, mesaj);
   }
   return [...sonMesajlar.entries()].map(([digerId, son]) => ({
     kullanici: kullaniciOzetJson(store, digerId, viewer),
     sonMesaj: son.icerik,
     sonMesajTarihi: son.createdAt,
-    okunmamisSayisi: store.mesajlar.filter((m) => m.gonderenId === digerId && m.aliciId === me && !m.okunduMu)
+    okunmamisSayisi: kalanlar.filter((m) => m.gonderenId === digerId && m.aliciId === me && !m.okunduMu)
       .length,
   }));
 }
