@@ -11,9 +11,16 @@ import { sonYaziYonu } from '@/platform/text-direction/fake';
 
 import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from './testing/ekranOrtami';
 
-// The discover page is tested on its own; here it is the stand-in showing its name.
+// The discover page and the venue's pages are tested on their own; here they are the stand-ins
+// showing their names.
 jest.mock('@/features/discovery/HaritaSayfasi', () =>
   jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
+);
+jest.mock('@/features/venue/MekanDetaySayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
+);
+jest.mock('@/features/reviews/MekanYorumlariSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('MekanYorumlariSayfasi'),
 );
 
 // The phone's I18nManager only takes effect after a restart; the fake tells what the root asked for.

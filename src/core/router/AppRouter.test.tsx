@@ -31,6 +31,9 @@ jest.mock('@/features/products/UrunDetaySayfasi', () =>
 jest.mock('@/features/stories/HikayeIzleyiciSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('HikayeIzleyiciSayfasi'),
 );
+jest.mock('@/features/venue/MekanDetaySayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
+);
 
 ekranTestleri();
 
