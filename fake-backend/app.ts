@@ -30,6 +30,7 @@ import { createRouter } from './router';
 import { seedFiles } from './seed';
 import type { Store } from './store';
 import { serveUpload, writeSeedFiles } from './uploads';
+import { akisRoutes } from './routes/akis';
 import { authRoutes } from './routes/auth';
 import { masaRoutes } from './routes/masa';
 import { masaIslemleriRoutes } from './routes/masaIslemleri';
@@ -39,6 +40,7 @@ import { kisilerRoutes } from './routes/kisiler';
 import { mesajRoutes } from './routes/mesaj';
 import { mekanRoutes } from './routes/mekan';
 import { hikayeRoutes } from './routes/hikaye';
+import { iliskilerRoutes } from './routes/iliskiler';
 import { paylasimRoutes } from './routes/paylasim';
 import { rezervasyonRoutes } from './routes/rezervasyon';
 import { siparisRoutes } from './routes/siparis';
@@ -63,6 +65,8 @@ const routes: Route[] = [
   ...yuklemeRoutes,
   ...paylasimRoutes,
   ...hikayeRoutes,
+  ...akisRoutes,
+  ...iliskilerRoutes,
   ...mesajRoutes,
   ...rezervasyonRoutes,
 ];

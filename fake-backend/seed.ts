@@ -2,6 +2,7 @@
 // file under seed/. Tests import the id constants instead of repeating ids and tokens.
 import { silentMp3 } from './mp3';
 import { solidPng } from './png';
+import { akisPaylasimlari } from './seed/akis';
 import { buyukEkle } from './seed/buyuk';
 import { catalogueSeed } from './seed/catalogue';
 import { seedClock } from './seed/clock';
@@ -21,12 +22,14 @@ export { misafirKullanici } from './seed/people';
  */
 export function seedData(now: Date = new Date(), secenekler: { buyuk?: boolean } = {}): SeedData {
   const t = seedClock(now);
+  const sosyal = socialSeed(t);
   const data: SeedData = {
     ...peopleSeed(t),
     ...venuesSeed(t),
     ...catalogueSeed(t),
     ...ordersSeed(t),
-    ...socialSeed(t),
+    ...sosyal,
+    paylasimlar: [...sosyal.paylasimlar, ...akisPaylasimlari(t)],
   };
   return secenekler.buyuk ? buyukEkle(data) : data;
 }

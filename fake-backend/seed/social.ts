@@ -30,7 +30,8 @@ import {
   ZEYNEP_ID,
 } from './ids';
 
-const paylasimVarsayilanlari = {
+/** Every key of a post record that a plain post leaves empty. */
+export const paylasimVarsayilanlari = {
   cafeId: null,
   metin: null,
   gorselUrl: null,
@@ -253,10 +254,13 @@ export function socialSeed(t: SeedClock): Pick<SeedData, SocialTables> {
       { hikayeId: HIKAYE_AYSE_ID, userId: CAN_ID, createdAt: t.once(3 * SAAT) },
       { hikayeId: HIKAYE_CAN_ID, userId: MEHMET_ID, createdAt: t.once(2 * SAAT) },
     ],
+    // Hashtags are kept without their "#": the app puts it before the label, never in the path.
     gundem: [
-      { terim: '#kahve', etiketMi: true, sayi: 128 },
-      { terim: '#izmir', etiketMi: true, sayi: 64 },
+      { terim: 'kahve', etiketMi: true, sayi: 128 },
+      { terim: 'izmir', etiketMi: true, sayi: 64 },
+      { terim: 'ankara', etiketMi: true, sayi: 31 },
       { terim: 'hasır çanta', etiketMi: false, sayi: 23 },
+      { terim: 'kitap', etiketMi: true, sayi: 12 },
     ],
 
     mesajlar: [

@@ -52,6 +52,14 @@ export const takipcileri = (store: Store, userId: string): string[] =>
 export const takipEttikleri = (store: Store, userId: string): string[] =>
   store.takipler.filter((t) => t.takipEdenId === userId).map((t) => t.takipEdilenId);
 
+/** Anyone sees the posts of a public profile; a private author's only they and their friends do. */
+export function paylasimlariniGorebilirMi(store: Store, yazarId: string, viewerId: string | null): boolean {
+  const yazar = store.users.find((u) => u.id === yazarId);
+  if (!yazar) return false;
+  if (yazar.profilHerkeseAcik || yazarId === viewerId) return true;
+  return viewerId !== null && arkadasMi(store, viewerId, yazarId);
+}
+
 /** What the viewer is to `userId`, in the keys of a profile's "iliski". */
 export function iliskiJson(store: Store, viewerId: string, userId: string) {
   return {
@@ -85,13 +93,17 @@ export function authJson(token: string, user: UserRecord, origin: string) {
   return { accessToken: token, user: userJson(user, origin) };
 }
 
-/** Members the viewer neither follows nor is friends with, and has not dismissed; guests never. */
+/**
+ * Members the viewer neither follows (nor asked to follow) nor is friends with, and has not
+ * dismissed; guests never.
+ */
 export function takipOnerileri(store: Store, viewerId: string): UserRecord[] {
   return store.users.filter(
     (user) =>
       !user.misafirMi &&
       user.id !== viewerId &&
       !takipEdiyorMu(store, viewerId, user.id) &&
+      !takipIstegiBekliyorMu(store, viewerId, user.id) &&
       !arkadasMi(store, viewerId, user.id) &&
       !store.oneriYoksaymalari.some((o) => o.userId === viewerId && o.yoksayilanId === user.id),
   );

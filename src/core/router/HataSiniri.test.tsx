@@ -9,9 +9,16 @@ import { AppRouter } from './AppRouter';
 import { baslangicRotasiniAyarla } from './baslangicRotasi';
 import { HataSiniri } from './HataSiniri';
 
-// The discover page is tested on its own; here it is the stand-in showing its name.
+// The discover page, the feed and the venue page are tested on their own; here each is the stand-in
+// showing its name.
 jest.mock('@/features/discovery/HaritaSayfasi', () =>
   jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
+);
+jest.mock('@/features/feed/AkisSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('AkisSayfasi'),
+);
+jest.mock('@/features/venue/MekanDetaySayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
 );
 
 // The stack view of the web build, which writes the path of each page's back link while it draws: its

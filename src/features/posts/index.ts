@@ -1,4 +1,5 @@
 export { goreliTarih } from './goreliTarih';
+export { KullaniciAvatari } from './KullaniciAvatari';
 export { PaylasimIzgaraKaresi } from './PaylasimIzgaraKaresi';
 export { PaylasimKarti, type PaylasimKartiProps } from './PaylasimKarti';
 export { PaylasimMedyasi } from './PaylasimMedyasi';

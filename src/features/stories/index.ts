@@ -1,2 +1,3 @@
+export { HikayeHalkasi } from './HikayeHalkasi';
 export { HikayeIzleyiciSayfasi } from './HikayeIzleyiciSayfasi';
 export { HikayeOlusturSayfasi, type HikayeBaslangicMedyasi } from './HikayeOlusturSayfasi';
