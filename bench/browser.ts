@@ -1,6 +1,7 @@
 // What the bench measures in Chromium: one page load (first text, the JavaScript it took, the heap
-// after start) and one scroll of a long list (long tasks, heap before and after). Every run gets a
-// fresh context, a 412×915 phone viewport and 4× CPU throttling, and reaches nothing but loopback.
+// after start), one scroll of a long list (long tasks, heap before and after), and which chat rows
+// a live message draws again. Every run gets a fresh context, a 412×915 phone viewport and 4× CPU
+// throttling, and reaches nothing but loopback; a signed-in run has the token in its storage.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,10 +40,17 @@ interface IlkMetin {
   metin: string;
 }
 
+interface SatirIzi {
+  /** Chat rows drawn for the first time, and rows already drawn that were drawn again. */
+  readonly sayilar: { yeni: number; yeniden: number };
+  sifirla(): void;
+}
+
 declare global {
   interface Window {
     __ilkMetin?: IlkMetin;
     __uzunGorevler?: number[];
+    __satirIzi?: SatirIzi;
   }
 }
 
@@ -61,7 +69,58 @@ function ilkMetniIzle() {
   requestAnimationFrame(bak);
 }
 
-async function oturumAc(browser: Browser): Promise<Oturum> {
+/**
+ * Counts the chat's rows React draws, through the hook React hands every commit to when developer
+ * tools are present (the production build does too). A row is a component whose props carry a
+ * message and its day separator; a row whose props object changed since the last commit it was in
+ * was drawn again (a memoised row that was skipped keeps the very same object).
+ */
+function satirlariIzle() {
+  interface Fiber {
+    memoizedProps?: { mesaj?: { id?: unknown }; ayrac?: unknown } | null;
+    child: Fiber | null;
+    sibling: Fiber | null;
+  }
+  const sonProps = new Map<unknown, unknown>();
+  const sayilar = { yeni: 0, yeniden: 0 };
+  const gez = (kok: Fiber | null) => {
+    const yigin = kok ? [kok] : [];
+    while (yigin.length > 0) {
+      const lif = yigin.pop()!;
+      const props = lif.memoizedProps;
+      if (props && typeof props === 'object' && 'ayrac' in props && typeof props.mesaj?.id === 'string') {
+        const onceki = sonProps.get(props.mesaj.id);
+        if (onceki === undefined) sayilar.yeni++;
+        else if (onceki !== props) sayilar.yeniden++;
+        sonProps.set(props.mesaj.id, props);
+      }
+      if (lif.sibling) yigin.push(lif.sibling);
+      if (lif.child) yigin.push(lif.child);
+    }
+  };
+  Object.assign(window, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => {},
+      onScheduleFiberRoot: () => {},
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => gez(root.current),
+      onPostCommitFiberRoot: () => {},
+      onCommitFiberUnmount: () => {},
+    },
+    __satirIzi: {
+      sayilar,
+      sifirla: () => {
+        sayilar.yeni = 0;
+        sayilar.yeniden = 0;
+      },
+    },
+  });
+}
+
+async function oturumAc(browser: Browser, token?: string): Promise<Oturum> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'tr-TR' });
   await context.route('**/*', (route) =>
     isLoopback(route.request().url()) ? route.continue() : route.abort(),
@@ -72,6 +131,7 @@ async function oturumAc(browser: Browser): Promise<Oturum> {
   // page bring along; the page has no such helper.
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await page.addInitScript(ilkMetniIzle);
+  if (token) await page.addInitScript((t) => localStorage.setItem('accessToken', t), token);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
   return { page, cdp, kapat: () => context.close() };
@@ -189,8 +249,13 @@ function listeleriKaydir(hiz: number): Promise<{ piksel: number; liste: number }
   })();
 }
 
-export async function kaydirmaOlc(browser: Browser, url: string, liste: string): Promise<KaydirmaOlcumu> {
-  const { page, cdp, kapat } = await oturumAc(browser);
+export async function kaydirmaOlc(
+  browser: Browser,
+  url: string,
+  liste: string,
+  token?: string,
+): Promise<KaydirmaOlcumu> {
+  const { page, cdp, kapat } = await oturumAc(browser, token);
   try {
     await ilkMetniBekle(page, url);
     await page.getByText(liste, { exact: true }).first().waitFor();
@@ -215,6 +280,44 @@ export async function kaydirmaOlc(browser: Browser, url: string, liste: string):
       heapOnceBayt,
       heapSonraBayt: await heapBayt(cdp),
     };
+  } finally {
+    await kapat();
+  }
+}
+
+export interface GelisOlcumu {
+  /** Rows already on screen that the arrival drew again. */
+  yenidenCizilen: number;
+  /** Rows the arrival drew for the first time (its own, and any the list brought in). */
+  yeni: number;
+}
+
+/**
+ * Opens the chat at `url` signed in with `token`, waits for `liste` and the page to settle, then
+ * has `gonder` deliver a message over the realtime channel and counts what drawing it took once
+ * `gelen` shows.
+ */
+export async function gelisOlc(
+  browser: Browser,
+  url: string,
+  liste: string,
+  token: string,
+  gonder: () => void,
+  gelen: string,
+): Promise<GelisOlcumu> {
+  const { page, kapat } = await oturumAc(browser, token);
+  try {
+    await page.addInitScript(satirlariIzle);
+    await ilkMetniBekle(page, url);
+    await page.getByText(liste, { exact: true }).first().waitFor();
+    await yerlesmesiniBekle(page);
+    await page.evaluate(() => window.__satirIzi?.sifirla());
+    gonder();
+    await page.getByText(gelen, { exact: true }).first().waitFor();
+    await yerlesmesiniBekle(page);
+    const sayilar = await page.evaluate(() => window.__satirIzi?.sayilar);
+    if (!sayilar) throw new Error(`${url}: the row counter was not installed`);
+    return { yenidenCizilen: sayilar.yeniden, yeni: sayilar.yeni };
   } finally {
     await kapat();
   }

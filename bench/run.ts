@@ -6,9 +6,11 @@
 //   - JavaScript (gzip bytes) loaded before the first text, and the time from navigation to it, for
 //     "/harita" and "/masa/<table QR>" against the blank's "/";
 //   - the JS heap after start, after a forced collection;
-//   - scrolling the café menu (300 items, 3 categories) and the store catalogue (1,000 products) to
-//     the end and back against a plain 1,000-row FlatList: the longest task, long-task time per
-//     1,000 px, and the heap after scrolling against before;
+//   - scrolling the café menu (300 items, 3 categories), the store catalogue (1,000 products) and a
+//     chat of 1,000 messages (opened at its newest end) to the end and back against a plain
+//     1,000-row FlatList: the longest task, long-task time per 1,000 px, and the heap after
+//     scrolling against before;
+//   - how many of the chat's rows on screen a live message draws again (none should be);
 //   - `tr` lookups per second in Node, and whether a lookup allocates.
 // It prints one table with the bounds and writes the same to bench/.out/bench.json. It is a
 // benchmark, not a test: a bound that fails is printed, and the exit code stays 0.
@@ -17,11 +19,28 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support';
-import { BUYUK_MAGAZA_ID, BUYUK_MENU_KAFE_ID, MASA_1_QR, seedData } from '../fake-backend/seed';
+import { yeniMesajGonder } from '../fake-backend/kontrol';
+import {
+  AYSE_ID,
+  AYSE_TOKEN,
+  BUYUK_MAGAZA_ID,
+  BUYUK_MENU_KAFE_ID,
+  MASA_1_QR,
+  seedData,
+} from '../fake-backend/seed';
+import { BUYUK_SOHBET_KISI_ID, BUYUK_SOHBET_MESAJI, buyukSohbetMesaji } from '../fake-backend/seed/buyuk';
 import { startServer } from '../fake-backend/server';
 import { createStore } from '../fake-backend/store';
 import { startStaticServer } from '../scripts/staticServer';
-import { acilisOlc, gzipBoyutlari, kaydirmaOlc, type AcilisOlcumu, type KaydirmaOlcumu } from './browser';
+import {
+  acilisOlc,
+  gelisOlc,
+  gzipBoyutlari,
+  kaydirmaOlc,
+  type AcilisOlcumu,
+  type GelisOlcumu,
+  type KaydirmaOlcumu,
+} from './browser';
 import { CIKTI, KOK, webDisaAktar } from './build';
 
 const TUR = Math.max(1, Number(process.env.BENCH_TUR ?? 9));
@@ -113,21 +132,44 @@ async function main() {
   const bosGzip = gzipBoyutlari(bosKlasoru);
   const ac = (url: string, gzip: (url: string) => number) =>
     new Turlar<AcilisOlcumu>(() => acilisOlc(browser, url, gzip));
-  const kaydir = (url: string, liste: string) =>
-    new Turlar<KaydirmaOlcumu>(() => kaydirmaOlc(browser, url, liste));
+  const kaydir = (url: string, liste: string, token?: string) =>
+    new Turlar<KaydirmaOlcumu>(() => kaydirmaOlc(browser, url, liste, token));
   const acilis = {
     bos: ac(`${bosSunucu.url}/`, bosGzip),
     harita: ac(`${uygulamaSunucusu.url}/harita`, uygulamaGzip),
     masa: ac(`${uygulamaSunucusu.url}/masa/${MASA_1_QR}`, uygulamaGzip),
   };
+  const sohbetUrl = `${uygulamaSunucusu.url}/sohbet/${BUYUK_SOHBET_KISI_ID}`;
   const kaydirma = {
     bos: kaydir(`${bosSunucu.url}/liste`, 'Satır 1'),
     menu: kaydir(`${uygulamaSunucusu.url}/mekan/${BUYUK_MENU_KAFE_ID}/menu`, 'Menü Kalemi 1'),
     katalog: kaydir(`${uygulamaSunucusu.url}/mekan/${BUYUK_MAGAZA_ID}/urunler`, 'Ürün 1'),
+    sohbet: kaydir(sohbetUrl, buyukSohbetMesaji(BUYUK_SOHBET_MESAJI), AYSE_TOKEN),
   };
+  let canliNo = 0;
+  // Zeynep writes while Ayşe has the chat open; each round's message is new, so it shows once.
+  const gelis = new Turlar<GelisOlcumu>(() => {
+    const icerik = `Canlı mesaj ${++canliNo}`;
+    const gonder = () =>
+      void yeniMesajGonder(
+        backend.app,
+        { gonderenId: BUYUK_SOHBET_KISI_ID, aliciId: AYSE_ID, icerik },
+        backend.url,
+      );
+    return gelisOlc(browser, sohbetUrl, buyukSohbetMesaji(BUYUK_SOHBET_MESAJI), AYSE_TOKEN, gonder, icerik);
+  });
 
   try {
-    const sira = [acilis.bos, acilis.harita, acilis.masa, kaydirma.bos, kaydirma.menu, kaydirma.katalog];
+    const sira = [
+      acilis.bos,
+      acilis.harita,
+      acilis.masa,
+      kaydirma.bos,
+      kaydirma.menu,
+      kaydirma.katalog,
+      kaydirma.sohbet,
+      gelis,
+    ];
     for (let tur = 1; tur <= TUR; tur++) {
       const basla = Date.now();
       // Every other round backwards, so a machine that slows down over the run weighs on both.
@@ -159,6 +201,7 @@ async function main() {
   for (const [ad, turlar] of [
     ['menu (300 items)', kaydirma.menu],
     ['catalogue (1,000)', kaydirma.katalog],
+    ['chat (1,000 messages)', kaydirma.sohbet],
   ] as const) {
     const enUzun = turlar.medyan((o) => o.enUzunGorevMs);
     const binPiksel = turlar.medyan((o) => o.uzunGorevMsBinPikselde);
@@ -194,6 +237,16 @@ async function main() {
       },
     );
   }
+  const yenidenCizilen = gelis.medyan((o) => o.yenidenCizilen);
+  satirlar.push({
+    olcu: 'chat rows drawn again by a live message',
+    birim: '',
+    uygulama: yenidenCizilen,
+    bos: null,
+    oran: null,
+    sinir: '= 0',
+    tutuyor: yenidenCizilen === 0,
+  });
   satirlar.push({
     olcu: 'tr lookups per second (Node)',
     birim: '',
@@ -228,6 +281,7 @@ async function main() {
         olcumler: {
           acilis: Object.fromEntries(Object.entries(acilis).map(([ad, t]) => [ad, t.olcumler])),
           kaydirma: Object.fromEntries(Object.entries(kaydirma).map(([ad, t]) => [ad, t.olcumler])),
+          gelis: gelis.olcumler,
         },
       },
       null,

@@ -50,7 +50,7 @@ describe('navigation chrome', () => {
 
     await zil.click();
     await page.waitForURL((url) => url.pathname === '/bildirimler');
-    await page.getByText('BildirimlerSayfasi').waitFor();
+    await page.getByText('Zeynep seni takip etmeye başladı', { exact: true }).waitFor();
     await page.close();
   });
 

@@ -1,0 +1,33 @@
+import { FakeImageCodec } from '@/platform/image-codec/fake';
+
+import { gorseliKucult } from './gorseliKucult';
+
+const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
+
+describe('gorseliKucult', () => {
+  it('draws a wider photo down to the width at its own ratio, as a JPEG under the same name', async () => {
+    const codec = new FakeImageCodec();
+
+    const sonuc = await gorseliKucult(FakeImageCodec.fakeImage(4000, 3000), 'IMG_1.HEIC', 1600, codec);
+
+    expect(sonuc).toEqual({ bayt: JPEG, dosyaAdi: 'IMG_1.jpg' });
+    expect(codec.draws).toEqual([
+      { source: { left: 0, top: 0, width: 4000, height: 3000 }, width: 1600, height: 1200 },
+    ]);
+    expect(codec.held).toBe(0);
+  });
+
+  it.each([
+    ['a photo as wide as the limit', FakeImageCodec.fakeImage(1600, 4000), new FakeImageCodec()],
+    ['bytes that are no picture', Uint8Array.of(1, 2, 3), new FakeImageCodec()],
+    [
+      'a photo the platform cannot redraw',
+      FakeImageCodec.fakeImage(3000, 2000),
+      new FakeImageCodec().noPixels(),
+    ],
+    ['a photo the encoder fails on', FakeImageCodec.fakeImage(3000, 2000), new FakeImageCodec().failEncode()],
+  ])('sends %s as picked', async (_ad, bayt, codec) => {
+    expect(await gorseliKucult(bayt, 'a.png', 1600, codec)).toEqual({ bayt, dosyaAdi: 'a.png' });
+    expect(codec.held).toBe(0);
+  });
+});
