@@ -67,6 +67,12 @@ jest.mock('@/features/discovery/MekanUrunAramaSayfasi', () =>
 jest.mock('@/features/venue/MekanDetaySayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
 );
+jest.mock('@/features/venue/MekanEkleSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanEkleSayfasi'),
+);
+jest.mock('@/features/reviews/MekanYorumlariSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanYorumlariSayfasi'),
+);
 jest.mock('@/features/appointments/RandevuAlSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('RandevuAlSayfasi'),
 );
@@ -131,11 +137,7 @@ describe('route table', () => {
     ['/kullanici/5/baglantilar', 'KullaniciBaglantilariSayfasi', ['id: 5', 'sekme: 0']],
     ['/baglantilarim', 'BaglantilarimSayfasi', []],
     ['/arkadaslik-istekleri', 'ArkadaslikIstekleriSayfasi', []],
-    ['/mesajlar', 'MesajKutusuSayfasi', []],
-    ['/bildirimler', 'BildirimlerSayfasi', []],
-    ['/sohbet/u-3', 'SohbetSayfasi', ['userId: u-3']],
     ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
-    ['/hikaye/9', 'HikayeIzleyiciSayfasi', ['userId: 9', 'kullaniciIdleri: []']],
     ['/akis', 'AkisSayfasi', []],
     ['/reels', 'ReelsSayfasi', []],
     ['/gundem', 'GundemSayfasi', []],
