@@ -15,11 +15,24 @@ import {
 import { ornekKullaniciOzetJson, ornekReviewJson } from '@/core/network/models/testing/fixtures';
 import { Ikon } from '@/core/theme/Ikon';
 import { snackBariKapat } from '@/core/widgets/SnackBar';
+import { FakeImageCodec } from '@/platform/image-codec/fake';
 import { FakePickedFile } from '@/platform/media-picker/fake';
 
 import YorumlarRotasi from '../../../app/mekan/[cafeId]/yorumlar';
 
+// Photos are drawn down to 1600 pixels wide through the codec; here one that records what it drew.
+const mockCodec = { son: null as FakeImageCodec | null };
+jest.mock('@/platform/image-codec/imageCodec', () => ({
+  __esModule: true,
+  get default() {
+    return mockCodec.son;
+  },
+}));
+
 const arka = ekranTestleri();
+beforeEach(() => {
+  mockCodec.son = new FakeImageCodec();
+});
 let ortam: EkranOrtami;
 
 const ROTALAR = { 'mekan/[cafeId]/yorumlar': YorumlarRotasi };
@@ -220,6 +233,22 @@ describe('MekanYorumlariSayfasi', () => {
         { source: 'library', kind: 'photo' },
         { source: 'library', kind: 'photo' },
       ]);
+    });
+
+    it('draws a photo wider than 1600 pixels down to that width before it uploads it, as a JPEG', async () => {
+      await ac();
+      await bas(yildiz(5));
+      await fotoEkle(
+        new FakePickedFile('file:///genis.png', 'genis.png', FakeImageCodec.fakeImage(4000, 3000)),
+      );
+      await fotoEkle(new FakePickedFile('file:///dar.png', 'dar.png', FakeImageCodec.fakeImage(1200, 900)));
+
+      await bas(buton('Gönder'));
+
+      expect(mockCodec.son!.draws.map(({ width, height }) => [width, height])).toEqual([[1600, 1200]]);
+      const [govde] = gonderilen() as { gorselUrl: string; digerGorselUrlleri: string[] }[];
+      expect(govde.gorselUrl).toMatch(/\/uploads\/resim-[0-9a-f]+\.jpg$/);
+      expect(govde.digerGorselUrlleri).toHaveLength(1);
     });
 
     it('takes a photo from the camera when asked', async () => {

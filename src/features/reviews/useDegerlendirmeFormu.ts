@@ -4,12 +4,16 @@ import { useApi, useEkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { useIslem } from '@/core/state/useIslem';
+import { gorseliKucult } from '@/core/widgets/gorseliKucult';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import type { PickedFile } from '@/platform/media-picker/types';
 
 import { fotoKaynagiSor } from './fotoKaynagiSor';
 import { useDegerlendirmeGonderMutation } from './yorumSorgulari';
+
+/** A review photo wider than this is scaled down to it before the upload. */
+export const FOTO_GENISLIGI = 1600;
 
 export interface DegerlendirmeFormu {
   /** 0 until a star is chosen; the form opens with the first one. */
@@ -43,7 +47,10 @@ export function useDegerlendirmeFormu(cafeId: string, gonderildi: () => void): D
   const seciliyor = useRef(false);
 
   const yukleme = useIslem(
-    async (token: string, dosya: PickedFile) => api.resimYukle(token, await dosya.read(), dosya.name),
+    async (token: string, dosya: PickedFile) => {
+      const { bayt, dosyaAdi } = await gorseliKucult(await dosya.read(), dosya.name, FOTO_GENISLIGI);
+      return api.resimYukle(token, bayt, dosyaAdi);
+    },
     {
       yedekMesaj: tr('Fotoğraf yüklenemedi, lütfen tekrar deneyin'),
       basarili: (url) => setFotoUrlleri((onceki) => [...onceki, url]),
