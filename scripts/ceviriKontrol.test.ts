@@ -1,4 +1,12 @@
-import { cevirileriTopla, raporTemizMi, tabloyuDenetle, type DinamikCagriTanimi } from './ceviriKontrol';
+import {
+  cevirileriTopla,
+  raporTemizMi,
+  tabloDilleri,
+  tabloOku,
+  tabloyuDenetle,
+  uygulamaDosyalari,
+  type DinamikCagriTanimi,
+} from './ceviriKontrol';
 
 const EKRAN = `
 import { tr, trp } from '@/core/i18n/tr';
@@ -21,12 +29,16 @@ export function Ekran({ n, kod }: { n: number; kod: string }) {
     </>
   );
 }
+
+const ZORUNLU = [['ad', 'Ad zorunludur.']] as const;
+export const hata = (kural: (typeof ZORUNLU)[number]) => tr(kural[1]);
 `;
 
 const DOSYA = 'src/features/ornek/Ekran.tsx';
 const TANIMLAR: readonly DinamikCagriTanimi[] = [
   { dosya: DOSYA, ifade: 'etiket', kaynaklar: [{ dosya: DOSYA, ad: 'SEKMELER', ozellikler: ['etiket'] }] },
   { dosya: DOSYA, ifade: 'metin', kaynaklar: [{ dosya: DOSYA, ad: 'uyari', cagriArgumani: true }] },
+  { dosya: DOSYA, ifade: 'kural[1]', kaynaklar: [{ dosya: DOSYA, ad: 'ZORUNLU', ogeSirasi: 1 }] },
 ];
 
 const topla = (tanimlar = TANIMLAR) => cevirileriTopla([{ yol: DOSYA, kod: EKRAN }], tanimlar);
@@ -42,6 +54,7 @@ describe('cevirileriTopla', () => {
         'Akış',
         'Keşfet',
         'Bu mekan henüz bir ödeme yöntemi tanımlamamış.',
+        'Ad zorunludur.',
       ].sort(),
     );
     expect(topla().metinler.get('Sepet')).toEqual([`${DOSYA}:11`]);
@@ -50,7 +63,7 @@ describe('cevirileriTopla', () => {
   it('reports a dynamic call that no definition explains, with its place and argument', () => {
     const { dinamikler, tanimsizlar, eskiTanimlar } = topla();
 
-    expect(dinamikler.map((c) => c.ifade)).toEqual(['metin', 'etiket', 'kod']);
+    expect(dinamikler.map((c) => c.ifade)).toEqual(['metin', 'etiket', 'kod', 'kural[1]']);
     expect(tanimsizlar).toEqual([{ yer: `${DOSYA}:17`, ifade: 'kod' }]);
     expect(eskiTanimlar).toEqual([]);
   });
@@ -100,4 +113,25 @@ describe('tabloyuDenetle', () => {
 
     expect(rapor.yerTutucuFarki).toEqual([]);
   });
+});
+
+describe("the app's translation tables", () => {
+  const toplama = cevirileriTopla(uygulamaDosyalari());
+  const metinler = [...toplama.metinler.keys()];
+
+  it('knows where the texts of every non-literal call come from', () => {
+    expect(toplama.tanimsizlar).toEqual([]);
+    expect(toplama.eskiTanimlar).toEqual([]);
+  });
+
+  // Entries no longer used are left to the script's report: they cost a few bytes, not a wrong text.
+  // `npx tsx scripts/ceviriKontrol.ts --iskelet <kod>` prints what a table lacks, ready to fill.
+  it.each(tabloDilleri)(
+    '%s.json translates every text, keeps its placeholders and leaves none empty',
+    (kod) => {
+      const { eksik, bos, yerTutucuFarki } = tabloyuDenetle(metinler, tabloOku(kod));
+
+      expect({ eksik, bos, yerTutucuFarki }).toEqual({ eksik: [], bos: [], yerTutucuFarki: [] });
+    },
+  );
 });

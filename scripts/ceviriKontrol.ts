@@ -68,6 +68,8 @@ export interface MetinKaynagi {
   readonly ad: string;
   /** For a table of objects: only these properties hold texts (the rest are keys, icons, routes). */
   readonly ozellikler?: readonly string[];
+  /** For a table of tuples: only this element of each holds the text (the others are keys). */
+  readonly ogeSirasi?: number;
   readonly cagriArgumani?: boolean;
 }
 
@@ -147,6 +149,19 @@ export const DINAMIK_CAGRILAR: readonly DinamikCagriTanimi[] = [
     kaynaklar: [{ dosya: SOHBET, ad: 'YUKLENEMEDI' }],
   },
   { dosya: SOHBET, ifade: 'SECILEMEDI[tip]', kaynaklar: [{ dosya: SOHBET, ad: 'SECILEMEDI' }] },
+  {
+    dosya: 'src/features/venue/MekanEkleDurumu.ts',
+    ifade: 'kural[1]',
+    kaynaklar: [{ dosya: 'src/features/venue/MekanEkleDurumu.ts', ad: 'ZORUNLU', ogeSirasi: 1 }],
+  },
+  ...[
+    ['t.etiket', 'MEKAN_TURLERI'],
+    ['k.etiket', 'KAFE_KATEGORILERI'],
+  ].map(([ifade, ad]) => ({
+    dosya: 'src/features/venue/MekanEkleSayfasi.tsx',
+    ifade,
+    kaynaklar: [{ dosya: 'src/features/venue/mekanTurleri.ts', ad, ozellikler: ['etiket'] }],
+  })),
 ];
 
 /** Whether `yol` is app code: tests and their helpers pass made-up texts through tr on purpose. */
@@ -216,11 +231,14 @@ function bildirimGovdesi(kaynak: ts.SourceFile, ad: string): ts.Node | undefined
 }
 
 /**
- * The texts a declaration holds: the value itself, array elements, property values (only the named
- * properties, when given) and returned texts. Literals elsewhere (switch cases, keys, arguments of
+ * The texts a declaration holds: the value itself, array elements (only the given one of each tuple,
+ * when given), property values (only the named properties, when given) and returned texts. Literals elsewhere (switch cases, keys, arguments of
  * other calls) are not texts shown.
  */
-function degerMetinleri(govde: ts.Node, ozellikler: readonly string[] | undefined): string[] {
+function degerMetinleri(
+  govde: ts.Node,
+  { ozellikler, ogeSirasi }: Omit<MetinKaynagi, 'dosya' | 'ad'>,
+): string[] {
   const metinler: string[] = [];
   const gez = (dugum: ts.Node): void => {
     if (metinMi(dugum)) {
@@ -230,7 +248,11 @@ function degerMetinleri(govde: ts.Node, ozellikler: readonly string[] | undefine
         (ts.isPropertyAssignment(ust) &&
           ust.initializer === dugum &&
           (ozellikler === undefined || ozellikler.includes(ust.name.getText()))) ||
+        (ogeSirasi !== undefined &&
+          ts.isArrayLiteralExpression(ust) &&
+          ust.elements.indexOf(dugum) === ogeSirasi) ||
         (ozellikler === undefined &&
+          ogeSirasi === undefined &&
           (ts.isArrayLiteralExpression(ust) ||
             ts.isReturnStatement(ust) ||
             (ts.isArrowFunction(ust) && ust.body === dugum) ||
@@ -253,7 +275,7 @@ function argumanMetinleri(kaynak: ts.SourceFile, tanim: MetinKaynagi): string[] 
       dugum.expression.text === tanim.ad &&
       dugum.arguments.length > 0
     ) {
-      metinler.push(...degerMetinleri(dugum.arguments[0], tanim.ozellikler));
+      metinler.push(...degerMetinleri(dugum.arguments[0], tanim));
     }
     ts.forEachChild(dugum, gez);
   };
@@ -265,7 +287,7 @@ function kaynakMetinleri(kaynak: ts.SourceFile | undefined, tanim: MetinKaynagi)
   if (!kaynak) return [];
   if (tanim.cagriArgumani) return argumanMetinleri(kaynak, tanim);
   const govde = bildirimGovdesi(kaynak, tanim.ad);
-  return govde ? degerMetinleri(govde, tanim.ozellikler) : [];
+  return govde ? degerMetinleri(govde, tanim) : [];
 }
 
 export function cevirileriTopla(
