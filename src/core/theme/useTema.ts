@@ -1,9 +1,10 @@
-import { useColorScheme, type ColorSchemeName } from 'react-native';
+import type { ColorSchemeName } from 'react-native';
 
 import { useNotifier } from '@/core/state/useNotifier';
 
 import { AppTheme, type AppThemeData } from './AppTheme';
 import { TemaController, type TemaModu } from './TemaController';
+import { useCihazSemasi } from './useCihazSemasi';
 
 /** The theme for `mod`; in system mode a device that reports no scheme gets the light one. */
 export function temaSec(mod: TemaModu, cihazSemasi: ColorSchemeName | null | undefined): AppThemeData {
@@ -18,6 +19,6 @@ export function temaSec(mod: TemaModu, cihazSemasi: ColorSchemeName | null | und
  */
 export function useTema(): AppThemeData {
   const mod = useNotifier(TemaController.instance, (c) => c.mod);
-  const cihazSemasi = useColorScheme();
+  const cihazSemasi = useCihazSemasi();
   return temaSec(mod, cihazSemasi);
 }
