@@ -6,10 +6,10 @@
 //   - JavaScript (gzip bytes) loaded before the first text, and the time from navigation to it, for
 //     "/harita" and "/masa/<table QR>" against the blank's "/";
 //   - the JS heap after start, after a forced collection;
-//   - scrolling the café menu (300 items, 3 categories), the store catalogue (1,000 products) and a
-//     chat of 1,000 messages (opened at its newest end) to the end and back against a plain
-//     1,000-row FlatList: the longest task, long-task time per 1,000 px, and the heap after
-//     scrolling against before;
+//   - scrolling the café menu (300 items, 3 categories), the store catalogue (1,000 products), a
+//     chat of 1,000 messages (opened at its newest end) and a member's feed of 1,000 posts (photos,
+//     videos and listings) to the end and back against a plain 1,000-row FlatList: the longest
+//     task, long-task time per 1,000 px, and the heap after scrolling against before;
 //   - how many of the chat's rows on screen a live message draws again (none should be);
 //   - `tr` lookups per second in Node, and whether a lookup allocates.
 // It prints one table with the bounds and writes the same to bench/.out/bench.json. It is a
@@ -29,6 +29,7 @@ import {
   seedData,
 } from '../fake-backend/seed';
 import { BUYUK_SOHBET_KISI_ID, BUYUK_SOHBET_MESAJI, buyukSohbetMesaji } from '../fake-backend/seed/buyuk';
+import { buyukAkisMetni } from '../fake-backend/seed/buyukAkis';
 import { startServer } from '../fake-backend/server';
 import { createStore } from '../fake-backend/store';
 import { startStaticServer } from '../scripts/staticServer';
@@ -145,6 +146,7 @@ async function main() {
     menu: kaydir(`${uygulamaSunucusu.url}/mekan/${BUYUK_MENU_KAFE_ID}/menu`, 'Menü Kalemi 1'),
     katalog: kaydir(`${uygulamaSunucusu.url}/mekan/${BUYUK_MAGAZA_ID}/urunler`, 'Ürün 1'),
     sohbet: kaydir(sohbetUrl, buyukSohbetMesaji(BUYUK_SOHBET_MESAJI), AYSE_TOKEN),
+    akis: kaydir(`${uygulamaSunucusu.url}/akis`, buyukAkisMetni(1), AYSE_TOKEN),
   };
   let canliNo = 0;
   // Zeynep writes while Ayşe has the chat open; each round's message is new, so it shows once.
@@ -168,6 +170,7 @@ async function main() {
       kaydirma.menu,
       kaydirma.katalog,
       kaydirma.sohbet,
+      kaydirma.akis,
       gelis,
     ];
     for (let tur = 1; tur <= TUR; tur++) {
@@ -202,6 +205,7 @@ async function main() {
     ['menu (300 items)', kaydirma.menu],
     ['catalogue (1,000)', kaydirma.katalog],
     ['chat (1,000 messages)', kaydirma.sohbet],
+    ['feed (1,000 posts)', kaydirma.akis],
   ] as const) {
     const enUzun = turlar.medyan((o) => o.enUzunGorevMs);
     const binPiksel = turlar.medyan((o) => o.uzunGorevMsBinPikselde);

@@ -1,11 +1,12 @@
 // The bench measures these lists, so they must arrive whole and read with the app's own models (an
 // answer the reader refuses would put the error view under the bench instead of the list); and the
 // option must leave the everyday records exactly as their tests know them.
-import { MenuCategory, Mesaj, UrunModel, type JsonObject } from '@/core/network/models';
+import { MenuCategory, Mesaj, Paylasim, UrunModel, type JsonObject } from '@/core/network/models';
 
 import { AYSE_TOKEN, BUYUK_MAGAZA_ID, BUYUK_MENU_KAFE_ID, seedData } from '../seed';
 import { createStore } from '../store';
 import { BUYUK_SOHBET_KISI_ID, buyukSohbetMesaji } from './buyuk';
+import { buyukAkisMetni } from './buyukAkis';
 import { testApp, yanitGovdesi } from '../testing';
 
 const NOW = new Date('2026-12-21T12:00:00.000Z');
@@ -37,6 +38,17 @@ describe('the long-list seed', () => {
     expect(mesajlar).toHaveLength(1000);
     expect(mesajlar.at(-1)?.icerik).toBe(buyukSohbetMesaji(1000));
     expect([...mesajlar].sort((a, b) => a.createdAt.localeCompare(b.createdAt))).toEqual(mesajlar);
+  });
+
+  it("puts 1,000 posts of photos, videos and listings at the top of Ayşe's feed, the first one first", async () => {
+    const akis = (await oku('/paylasimlar/akis', AYSE_TOKEN)).map(Paylasim.fromJson);
+    const uzun = akis.slice(0, 1000);
+
+    expect(uzun[0].metin).toBe(buyukAkisMetni(1));
+    expect(uzun.at(-1)?.metin).toBe(buyukAkisMetni(1000));
+    expect(uzun.filter((p) => p.medyaTipi === 'VIDEO')).toHaveLength(333);
+    expect(uzun.filter((p) => p.ilan !== null)).toHaveLength(333);
+    expect(uzun.filter((p) => p.gorselUrl?.endsWith('.png'))).toHaveLength(334);
   });
 
   it('only adds records: the everyday seed is unchanged beneath them', () => {

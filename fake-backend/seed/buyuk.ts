@@ -1,11 +1,13 @@
-// Long lists for measuring how the menu, the catalogue and the chat hold up (bench/): a café like
-// Kahve Durağı with 300 menu items in three categories, a store like Renkli Kırtasiye with 1,000
-// products in four, and a conversation of 1,000 messages between Ayşe and Zeynep (who have none in
-// the everyday seed). Added only when asked for, so the everyday seed stays as its tests know it.
-// No pictures: the seeded files cover the everyday records only, and a missing one would be a 404.
+// Long lists for measuring how the menu, the catalogue, the chat and the feed hold up (bench/): a
+// café like Kahve Durağı with 300 menu items in three categories, a store like Renkli Kırtasiye with
+// 1,000 products in four, a conversation of 1,000 messages between Ayşe and Zeynep (who have none in
+// the everyday seed), and 1,000 posts in Ayşe's feed (seed/buyukAkis.ts). Added only when asked for,
+// so the everyday seed stays as its tests know it. No new pictures: the seeded files cover the
+// everyday records only, and a missing one would be a 404.
 import type { MesajRecord } from '../records/social';
 import type { CafeRecord, MenuItemRecord, UrunRecord } from '../records/venues';
 import type { SeedData } from '../store';
+import { buyukAkisPaylasimlari } from './buyukAkis';
 import { CREATED_AT } from './clock';
 import {
   AYSE_ID,
@@ -108,6 +110,7 @@ export function buyukEkle(data: SeedData): SeedData {
   return {
     ...data,
     mesajlar: [...data.mesajlar, ...mesajlar],
+    paylasimlar: [...data.paylasimlar, ...buyukAkisPaylasimlari(data.paylasimlar)],
     cafes: [
       ...data.cafes,
       kopya(data.cafes, KAHVE_DURAGI_ID, { id: BUYUK_MENU_KAFE_ID, slug: 'buyuk-menu', ad: 'Büyük Menü' }),

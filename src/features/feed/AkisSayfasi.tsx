@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -38,17 +39,24 @@ export function AkisSayfasi() {
   const sayfa = useAkisSayfasi();
   const { akis } = sayfa;
 
-  const kart = ({ item }: { readonly item: Paylasim }) =>
-    uye ? (
-      <PaylasimKarti
-        paylasim={item}
-        sahipMi={item.user.id === kullaniciId}
-        onSilindi={() => sayfa.silindi(item.id)}
-        onYorumlar={() => void sayfa.yorumlariAc(item.id)}
-      />
-    ) : (
-      <PaylasimKarti paylasim={item} onYorumlar={() => void AppRouter.push(PROFIL_YOLU)} />
-    );
+  const { silindi, yorumlariAc } = sayfa;
+  // Keyed by the post: a cell the list hands to another post draws a card of its own, never the
+  // previous post's like or media state.
+  const kart = useCallback(
+    ({ item }: { readonly item: Paylasim }) =>
+      uye ? (
+        <PaylasimKarti
+          key={item.id}
+          paylasim={item}
+          sahipMi={item.user.id === kullaniciId}
+          onSilindi={() => silindi(item.id)}
+          onYorumlar={() => void yorumlariAc(item.id)}
+        />
+      ) : (
+        <PaylasimKarti key={item.id} paylasim={item} onYorumlar={() => void AppRouter.push(PROFIL_YOLU)} />
+      ),
+    [uye, kullaniciId, silindi, yorumlariAc],
+  );
 
   return (
     <SayfaCercevesi alt={<AnaNavigasyonBar seciliIndeks={1} />}>

@@ -48,6 +48,8 @@ export function GundemTerimSayfasi({ terim }: GundemTerimSayfasiProps) {
             keyExtractor={(p) => p.id}
             renderItem={({ item }) => (
               <PaylasimKarti
+                // Keyed by the post: a recycled cell never keeps another post's state.
+                key={item.id}
                 paylasim={item}
                 onSilindi={() => guncelle((eski) => eski.filter((p) => p.id !== item.id))}
                 onYorumlar={() => void AppRouter.push(paylasimYolu(item.id))}

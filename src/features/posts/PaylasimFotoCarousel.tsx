@@ -1,8 +1,8 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -59,21 +59,21 @@ export function PaylasimFotoCarousel({ gorseller, kenardanKenara }: PaylasimFoto
       style={[stiller.kutu, { aspectRatio: oran }, !kenardanKenara && stiller.yuvarlak]}
       onLayout={(e) => setKutu({ en: e.nativeEvent.layout.width, boy: e.nativeEvent.layout.height })}
     >
-      <FlatList
-        data={gorseller}
-        keyExtractor={(url, sira) => `${sira}-${url}`}
+      {/* A post has a few photos: a plain pager, lighter to draw in a long list than a virtualised one. */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={kaydirildi}
-        // The pages are the box's size, which is known only after layout.
-        extraData={[kutu, bozuklar]}
-        renderItem={({ item, index }) => (
+      >
+        {gorseller.map((item, index) => (
           <Pressable
+            key={`${index}-${item}`}
             accessibilityRole="button"
             accessibilityLabel={trp('Fotoğraf {p1} / {p2}', { p1: index + 1, p2: gorseller.length })}
             onPress={() => void tamEkranGorselleriAc(gorseller, index)}
+            // The pages are the box's size, which is known only after layout.
             style={{ width: kutu.en, height: kutu.boy }}
           >
             {bozuklar.has(item) ? (
@@ -93,8 +93,8 @@ export function PaylasimFotoCarousel({ gorseller, kenardanKenara }: PaylasimFoto
               />
             )}
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       {gorseller.length > 1 ? (
         <View style={stiller.noktalar} pointerEvents="none">
           {gorseller.map((url, sira) => (

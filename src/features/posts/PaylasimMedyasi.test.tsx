@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -102,7 +102,9 @@ describe('the photo carousel', () => {
       nativeEvent: { layout: { width: 400, height: 500 } },
     });
 
-    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 800, y: 0 } },
+    });
 
     const noktalar = screen.queryAllByTestId(/^carousel-noktasi/).map((n) => n.props.testID);
     expect(noktalar).toEqual(['carousel-noktasi', 'carousel-noktasi', 'carousel-noktasi-secili']);
