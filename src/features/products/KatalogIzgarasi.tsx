@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { tr } from '@/core/i18n/tr';
 import type { UrunModel } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { SanalListe } from '@/core/widgets/SanalListe';
 
 import { KATALOG_KENARI, KARO_ARALIGI, sutunSayisi } from './katalogKurallari';
 import { KategoriCipSatiri } from './KategoriCipSatiri';
@@ -44,7 +44,7 @@ export function KatalogIzgarasi({ denetci, ust, onUrunAc }: KatalogIzgarasiProps
   const kullanilabilir = Math.max(0, genislik - 2 * KATALOG_KENARI);
   const sutun = sutunSayisi(kullanilabilir);
   const karo = Math.floor((kullanilabilir - KARO_ARALIGI * (sutun - 1)) / sutun);
-  const { izgara, kaydirildi } = denetci;
+  const { izgara, kaydirildi, favoriIdleri, indirim, favoriGonder } = denetci;
 
   const _kaydirildi = useCallback(
     ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -56,16 +56,34 @@ export function KatalogIzgarasi({ denetci, ust, onUrunAc }: KatalogIzgarasiProps
     [kaydirildi],
   );
 
-  const kart = (urun: UrunModel, genislikDegeri: number, ek: { yukseklik?: number; kompakt?: boolean }) => (
-    <UrunKarti
-      urun={urun}
-      favori={denetci.favoriIdleri.has(urun.id)}
-      indirim={denetci.indirim}
-      favoriGonder={denetci.favoriGonder}
-      onAc={onUrunAc}
-      genislik={genislikDegeri}
-      {...ek}
-    />
+  const kart = useCallback(
+    (urun: UrunModel, genislikDegeri: number, ek: { yukseklik?: number; kompakt?: boolean }) => (
+      <UrunKarti
+        urun={urun}
+        favori={favoriIdleri.has(urun.id)}
+        indirim={indirim}
+        favoriGonder={favoriGonder}
+        onAc={onUrunAc}
+        genislik={genislikDegeri}
+        {...ek}
+      />
+    ),
+    [favoriIdleri, indirim, favoriGonder, onUrunAc],
+  );
+  // The same function for as long as what a cell shows stays the same: a new one, as the grid grows
+  // by a page, would draw every cell in view again.
+  const hucre = useCallback(
+    ({ item, index }: { item: UrunModel; index: number }) => {
+      // Cells are an equal share of the width; the tiles inside keep the margins and gaps.
+      const kolon = index % sutun;
+      const sol = KATALOG_KENARI + kolon * (karo + KARO_ARALIGI) - (kolon * genislik) / sutun;
+      return (
+        <View testID="izgara-hucresi" style={{ paddingLeft: sol, paddingBottom: KARO_ARALIGI }}>
+          {kart(item, karo, { yukseklik: Math.floor(karo / KARO_ORANI) })}
+        </View>
+      );
+    },
+    [kart, sutun, karo, genislik],
   );
 
   const baslik = (
@@ -91,22 +109,14 @@ export function KatalogIzgarasi({ denetci, ust, onUrunAc }: KatalogIzgarasiProps
 
   return (
     <View style={stiller.govde} onLayout={(e) => setOlculen(e.nativeEvent.layout.width)}>
-      <FlashList
+      <SanalListe
         testID="urun-listesi"
         data={izgara.ogeler}
         numColumns={sutun}
-        keyExtractor={(urun) => urun.id}
-        extraData={denetci}
-        renderItem={({ item, index }) => {
-          // Cells are an equal share of the width; the tiles inside keep the margins and gaps.
-          const kolon = index % sutun;
-          const sol = KATALOG_KENARI + kolon * (karo + KARO_ARALIGI) - (kolon * genislik) / sutun;
-          return (
-            <View testID="izgara-hucresi" style={{ paddingLeft: sol, paddingBottom: KARO_ARALIGI }}>
-              {kart(item, karo, { yukseklik: Math.floor(karo / KARO_ORANI) })}
-            </View>
-          );
-        }}
+        keyExtractor={urunAnahtari}
+        // What the cells read besides their product: a new heart set or discount draws them again.
+        extraData={kart}
+        renderItem={hucre}
         ListHeaderComponent={baslik}
         ListFooterComponent={
           <View style={[stiller.kapanis, { paddingBottom: insets.bottom + 32 }]}>
@@ -125,6 +135,8 @@ export function KatalogIzgarasi({ denetci, ust, onUrunAc }: KatalogIzgarasiProps
     </View>
   );
 }
+
+const urunAnahtari = (urun: UrunModel) => urun.id;
 
 const stiller = StyleSheet.create({
   govde: { flex: 1 },
