@@ -62,7 +62,12 @@ async function fotoEkle(dosya: FakePickedFile, { bekle = true } = {}) {
   await bas(buton('Galeriden Seç'));
   if (bekle) await yuklemeBitsin();
 }
-const yuklemeBitsin = () => waitFor(() => expect(screen.queryByTestId('foto-yukleniyor')).toBeNull());
+// Asked again every few milliseconds while a photo uploads: a failing expect() would print the
+// spinner's whole element each time, which took seconds per photo.
+const yuklemeBitsin = () =>
+  waitFor(() => {
+    if (screen.queryByTestId('foto-yukleniyor')) throw new Error('the photo is still uploading');
+  });
 const png = (ad: string) => new FakePickedFile(`file:///${ad}`, ad, PNG);
 const gonderilen = () => ortam.govdeler(`POST /cafes/${KAHVE_DURAGI_ID}/reviews`);
 const kartlar = () => screen.queryAllByTestId('yorum-karti');
