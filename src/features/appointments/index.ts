@@ -1,5 +1,3 @@
-export { RandevuAlSayfasi } from './RandevuAlSayfasi';
-export { RandevularimSayfasi } from './RandevularimSayfasi';
 // What the car-rental and stay screens share with the appointment screens.
 export { gunMetni, tarihMetni } from './randevuTarihleri';
 export type { RezervasyonGonderimi } from './randevuSorgulari';

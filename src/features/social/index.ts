@@ -1,6 +1,3 @@
-export { ArkadaslikIstekleriSayfasi } from './ArkadaslikIstekleriSayfasi';
-export { BaglantilarimSayfasi } from './BaglantilarimSayfasi';
-export { BildirimlerSayfasi } from './BildirimlerSayfasi';
 export {
   arkadaslikDurumu,
   ozetBayraklari,
@@ -15,11 +12,6 @@ export {
   type TakipDurumu,
 } from './iliskiDurumu';
 export { KisiSatiri, kullaniciProfilYolu } from './KisiSatiri';
-export { KullaniciAramaSayfasi } from './KullaniciAramaSayfasi';
-export { KullaniciBaglantilariSayfasi } from './KullaniciBaglantilariSayfasi';
-export { KullaniciProfilSayfasi } from './KullaniciProfilSayfasi';
 export { KullaniciSatiri } from './KullaniciSatiri';
-export { MesajKutusuSayfasi } from './MesajKutusuSayfasi';
-export { SohbetSayfasi } from './SohbetSayfasi';
 export { TakipOnerileriBolumu } from './takip_onerileri_bolumu/TakipOnerileriBolumu';
 export { useIliskiKopyasi } from './useIliskiKopyasi';

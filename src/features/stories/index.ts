@@ -1,3 +1,2 @@
 export { HikayeHalkasi } from './HikayeHalkasi';
-export { HikayeIzleyiciSayfasi } from './HikayeIzleyiciSayfasi';
-export { HikayeOlusturSayfasi, type HikayeBaslangicMedyasi } from './HikayeOlusturSayfasi';
+export { type HikayeBaslangicMedyasi } from './HikayeOlusturSayfasi';

@@ -1,2 +1,0 @@
-export { SepetSayfasi } from './SepetSayfasi';
-export { UrunSepetSayfasi } from './UrunSepetSayfasi';

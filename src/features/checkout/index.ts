@@ -1,1 +1,0 @@
-export { OdemeSayfasi } from './OdemeSayfasi';

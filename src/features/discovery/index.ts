@@ -1,3 +1,0 @@
-export { BuradasinSayfasi } from './BuradasinSayfasi';
-export { HaritaSayfasi } from './HaritaSayfasi';
-export { MekanUrunAramaSayfasi } from './MekanUrunAramaSayfasi';

@@ -1,1 +1,0 @@
-export { MenuSayfasi } from './MenuSayfasi';

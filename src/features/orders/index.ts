@@ -1,2 +1,0 @@
-export { SiparislerimSayfasi } from './SiparislerimSayfasi';
-export { SiparisTakipSayfasi } from './SiparisTakipSayfasi';

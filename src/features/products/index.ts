@@ -1,2 +1,0 @@
-export { UrunDetaySayfasi } from './UrunDetaySayfasi';
-export { UrunlerSayfasi } from './UrunlerSayfasi';

@@ -1,1 +1,0 @@
-export { MekanYorumlariSayfasi } from './MekanYorumlariSayfasi';

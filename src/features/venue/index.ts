@@ -1,2 +1,0 @@
-export { MekanDetaySayfasi } from './MekanDetaySayfasi';
-export { MekanEkleSayfasi } from './MekanEkleSayfasi';
