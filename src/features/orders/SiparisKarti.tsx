@@ -4,6 +4,7 @@ import { tr } from '@/core/i18n/tr';
 import { kurus, liraMetni } from '@/core/money/para';
 import type { Order } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
+import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { Ikon } from '@/core/theme/Ikon';
 import { siparisDurumuEtiketiYoldasiz, siparisSonDurumuRengi } from '@/core/theme/siparisKodlari';
 import { useTema } from '@/core/theme/useTema';
@@ -34,7 +35,7 @@ export function SiparisKarti({ order, onKapaninca }: SiparisKartiProps) {
       accessibilityRole="button"
       accessibilityLabel={`${mekanAdi}, ${durumMetni}`}
       onPress={async () => {
-        await AppRouter.push(`/siparis/${encodeURIComponent(order.id)}`);
+        await AppRouter.push(`/siparis/${rotaParcasi(order.id)}`);
         onKapaninca();
       }}
       style={({ pressed }) => [
