@@ -184,7 +184,7 @@ describe('SohbetSayfasi', () => {
 
     await gonder();
 
-    expect(snackBarSayisi() > 0).toBe(snackBarVar);
+    expect(snackBarSayisi()).toBe(snackBarVar ? 1 : 0);
     if (snackBarVar) expect(screen.getByText('Sunucu hatası')).toBeOnTheScreen();
     expect(screen.getByLabelText('Mesaj yaz...').props.value).toBe('Akşam görüşürüz');
     expect(kapaliMi(buton('Gönder'))).toBe(false);

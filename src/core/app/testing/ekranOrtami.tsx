@@ -344,7 +344,10 @@ export function yigin(sonuc: { getRouterState(): unknown }): unknown[] {
 
 /** How many snack bars are up (at most one); its box is no accessibility element, so found by its role. */
 export function snackBarSayisi(): number {
-  return screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' }).length;
+  // Host views only: the bar's own component carries the same props and would count it twice.
+  return screen
+    .UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })
+    .filter((e) => typeof e.type === 'string').length;
 }
 
 /** Whether a pressable found by the test is disabled, as assistive technology is told. */
