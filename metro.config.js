@@ -47,4 +47,14 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
+// Nothing of the app animates through reanimated; gesture-handler only asks for it when it is
+// there, and on web it would otherwise ship ~700 KB of it in the script every page loads first.
+// Without it gesture-handler runs its callbacks on the JS thread, which is where web runs them anyway.
+const WEB_EMPTY_MODULES = new Set(['react-native-reanimated']);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY_MODULES.has(moduleName)) return { type: 'empty' };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

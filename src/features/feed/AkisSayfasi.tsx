@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { Paylasim } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
+import { SanalListe } from '@/core/widgets/SanalListe';
 import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
 import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
@@ -68,7 +68,7 @@ export function AkisSayfasi() {
         testID="akis-yukleniyor"
       >
         {({ paylasimlar, hikayeler }) => (
-          <FlashList
+          <SanalListe
             testID="akis"
             data={paylasimlar}
             keyExtractor={(p) => p.id}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { tr } from '@/core/i18n/tr';
 import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
 import { AppRouter } from '@/core/router/AppRouter';
 import { BaslikCubugu } from '@/core/widgets/BaslikCubugu';
+import { SanalListe } from '@/core/widgets/SanalListe';
 import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 import { PaylasimKarti } from '@/features/posts';
@@ -42,7 +42,7 @@ export function GundemTerimSayfasi({ terim }: GundemTerimSayfasiProps) {
         testID="gundem-paylasimlari-yukleniyor"
       >
         {(liste) => (
-          <FlashList
+          <SanalListe
             testID="gundem-paylasimlari"
             data={liste}
             keyExtractor={(p) => p.id}
