@@ -43,6 +43,7 @@ import { hikayeRoutes } from './routes/hikaye';
 import { iliskilerRoutes } from './routes/iliskiler';
 import { paylasimRoutes } from './routes/paylasim';
 import { rezervasyonRoutes } from './routes/rezervasyon';
+import { hareketRoutes } from './routes/hareket';
 import { siparisRoutes } from './routes/siparis';
 import { urunRoutes } from './routes/urun';
 import { adresRoutes } from './routes/adres';
@@ -69,6 +70,7 @@ const routes: Route[] = [
   ...iliskilerRoutes,
   ...mesajRoutes,
   ...rezervasyonRoutes,
+  ...hareketRoutes,
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
