@@ -80,4 +80,22 @@ describe('messaging', () => {
 
     await Promise.all([ayse.close(), mehmet.close()]);
   });
+
+  it('a conversation swiped towards the start asks first, and a "Vazgeç" brings it back', async () => {
+    const mehmet = await oturumla(stack, MEHMET_TOKEN, '/mesajlar');
+    const satir = buton(mehmet, 'Ayşe Yılmaz');
+    await satir.waitFor();
+    const kutu = await satir.boundingBox();
+    assert.ok(kutu);
+    const y = kutu.y + kutu.height / 2;
+    await mehmet.mouse.move(kutu.x + kutu.width - 10, y);
+    await mehmet.mouse.down();
+    for (let adim = 1; adim <= 10; adim++) await mehmet.mouse.move(kutu.x + kutu.width - 10 - adim * 30, y);
+    await mehmet.mouse.up();
+
+    await buton(mehmet, 'Vazgeç').click();
+    await satir.waitFor();
+    assert.equal(await buton(mehmet, 'Ayşe Yılmaz').count(), 1);
+    await mehmet.close();
+  });
 });

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GestureHandlerRootView, YakinlastirmaGorunumu } from '@/core/widgets/jestler';
+
 import { KaraUstCubuk } from './KaraUstCubuk';
-import { YakinlastirmaGorunumu } from './YakinlastirmaGorunumu';
 
 export interface TamEkranGorselGezginiSayfasiProps {
   readonly gorseller: readonly string[];

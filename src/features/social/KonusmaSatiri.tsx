@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { Konusma } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { SolaKaydirma } from '@/core/widgets/jestler';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import { KullaniciAvatari } from '@/features/posts';
 
@@ -62,28 +62,23 @@ export function KonusmaSatiri({ konusma, onAc, onSil, onSilindi }: KonusmaSatiri
     });
   };
 
-  const kaydir = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(`konusma-kaydir-${kullanici.id}`)
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
-    .onUpdate((e) => x.setValue(Math.min(0, e.translationX)))
-    .onEnd((e) => {
-      const uzunluk = -e.translationX;
-      const esik = Math.max(olcu.current.en * SILME_ESIGI, EN_AZ_SILME_KAYMASI);
-      if (uzunluk >= esik || (uzunluk > 0 && e.velocityX <= -SILME_HIZI)) {
-        void birakildi();
-      } else {
-        git(0);
-      }
-    });
+  const kaydi = (dx: number) => x.setValue(Math.min(0, dx));
+  const birakti = (dx: number, hizX: number) => {
+    const uzunluk = -dx;
+    const esik = Math.max(olcu.current.en * SILME_ESIGI, EN_AZ_SILME_KAYMASI);
+    if (uzunluk >= esik || (uzunluk > 0 && hizX <= -SILME_HIZI)) {
+      void birakildi();
+    } else {
+      git(0);
+    }
+  };
 
   return (
     <Animated.View style={kapaniyor ? { height: yukseklik, overflow: 'hidden' } : null} onLayout={olculdu}>
       <View style={[StyleSheet.absoluteFill, stiller.arka, { backgroundColor: colors.error }]}>
         <Ikon name="delete-outline" size={24} color="#FFFFFF" />
       </View>
-      <GestureDetector gesture={kaydir}>
+      <SolaKaydirma testId={`konusma-kaydir-${kullanici.id}`} onKaydi={kaydi} onBirakildi={birakti}>
         <Animated.View style={{ transform: [{ translateX: x }], backgroundColor: colors.background }}>
           <Pressable
             testID={`konusma-${kullanici.id}`}
@@ -115,7 +110,7 @@ export function KonusmaSatiri({ konusma, onAc, onSil, onSilindi }: KonusmaSatiri
             </View>
           </Pressable>
         </Animated.View>
-      </GestureDetector>
+      </SolaKaydirma>
     </Animated.View>
   );
 }

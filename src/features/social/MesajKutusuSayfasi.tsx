@@ -1,5 +1,4 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr, trp } from '@/core/i18n/tr';
@@ -9,6 +8,7 @@ import type { Konusma } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { useTema } from '@/core/theme/useTema';
+import { GestureHandlerRootView } from '@/core/widgets/jestler';
 import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
