@@ -65,6 +65,18 @@ const ROUTER_KISITI = {
   message: "expo-router's private modules go through src/core/router/expoRouterIcYuzu.ts.",
 };
 
+// Gesture-handler and the views drawn through it, behind one module the web build loads on demand:
+// imported anywhere else, it would land in the script every page loads first.
+const JEST_DOSYALARI = ['KirpmaCercevesi', 'SolaKaydirma', 'YakinlastirmaGorunumu', 'jestliGorunumler'];
+const JEST_KISITI = {
+  group: [
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    ...JEST_DOSYALARI.flatMap((ad) => [`@/core/widgets/${ad}`, `./${ad}`]),
+  ],
+  message: "Gesture views come from '@/core/widgets/jestler'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -97,6 +109,23 @@ export default tseslint.config(
       'zelto/basilabilir-etiketi': 'error',
       // One entry for every restriction: a later config object's 'no-restricted-imports' replaces this
       // one for its files instead of adding to it.
+      'no-restricted-imports': [
+        'error',
+        {
+          ...ADAPTOR_KISITI,
+          patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI, ROUTER_KISITI, JEST_KISITI],
+        },
+      ],
+    },
+  },
+  {
+    // The gesture views and the two modules that hand them out.
+    files: [
+      ...JEST_DOSYALARI.map((ad) => `src/core/widgets/${ad}.tsx`),
+      'src/core/widgets/jestler.tsx',
+      'src/core/widgets/jestler.web.tsx',
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         { ...ADAPTOR_KISITI, patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI, ROUTER_KISITI] },
