@@ -1,6 +1,13 @@
-import { KullaniciOzet, PublicProfile, TakipOnerisi } from '@/core/network/models';
+import {
+  ArkadaslikIstegi,
+  KullaniciOzet,
+  PublicProfile,
+  TakipIstegi,
+  TakipOnerisi,
+} from '@/core/network/models';
 
 import {
+  ARKADASLIK_ISTEGI_ID,
   AYSE_ID,
   AYSE_TOKEN,
   CAN_ID,
@@ -8,6 +15,7 @@ import {
   MEHMET_TOKEN,
   MISAFIR_ID,
   MISAFIR_TOKEN,
+  TAKIP_ISTEGI_ID,
   ZEYNEP_ID,
 } from '../seed';
 import { bul } from '../store';
@@ -102,6 +110,74 @@ describe('friend requests', () => {
       status: 400,
       body: { message: 'Arkadaşlık isteğin zaten gönderildi' },
     });
+  });
+});
+
+describe('answering the requests made to the caller', () => {
+  const arkadaslikIstekleri = async (token = AYSE_TOKEN) =>
+    ((await cevap('GET', '/users/me/arkadaslik-istekleri', token)).body as never[]).map(
+      ArkadaslikIstegi.fromJson,
+    );
+  const takipIstekleri = async (token = MEHMET_TOKEN) =>
+    ((await cevap('GET', '/users/me/takip-istekleri', token)).body as never[]).map(TakipIstegi.fromJson);
+
+  it('lists the waiting friend and follow requests with who asked', async () => {
+    expect(await arkadaslikIstekleri()).toEqual([
+      expect.objectContaining({
+        id: ARKADASLIK_ISTEGI_ID,
+        gonderen: expect.objectContaining({ id: ZEYNEP_ID }),
+      }),
+    ]);
+    expect(await takipIstekleri()).toEqual([
+      expect.objectContaining({ id: TAKIP_ISTEGI_ID, takipEden: expect.objectContaining({ id: ZEYNEP_ID }) }),
+    ]);
+    expect(await arkadaslikIstekleri(MEHMET_TOKEN)).toEqual([]);
+  });
+
+  it.each([
+    ['accepting', 'kabul-et', true],
+    ['rejecting', 'reddet', false],
+  ])('%s a friend request takes it off the list and settles the friendship', async (_ad, eylem, arkadas) => {
+    expect((await cevap('POST', `/arkadaslik-istekleri/${ARKADASLIK_ISTEGI_ID}/${eylem}`)).status).toBe(204);
+
+    expect(await arkadaslikIstekleri()).toEqual([]);
+    expect(await iliski(ZEYNEP_ID)).toMatchObject({ arkadasMi: arkadas, gelenIstekBekliyorMu: false });
+    // Answered once: a second answer finds nothing waiting.
+    expect(await cevap('POST', `/arkadaslik-istekleri/${ARKADASLIK_ISTEGI_ID}/kabul-et`)).toEqual({
+      status: 404,
+      body: { message: 'Arkadaşlık isteği bulunamadı' },
+    });
+  });
+
+  it.each([
+    ['accepting', 'kabul-et', true],
+    ['rejecting', 'reddet', false],
+  ])('%s a follow request takes it off the list and settles the follow', async (_ad, eylem, takip) => {
+    expect((await cevap('POST', `/takip-istekleri/${TAKIP_ISTEGI_ID}/${eylem}`, MEHMET_TOKEN)).status).toBe(
+      204,
+    );
+
+    expect(await takipIstekleri()).toEqual([]);
+    t.store.tokens['test-token-zeynep'] = ZEYNEP_ID;
+    expect(await iliski(MEHMET_ID, 'test-token-zeynep')).toMatchObject({
+      takipEdiyorMu: takip,
+      takipIstegiBekliyorMu: false,
+    });
+  });
+
+  it('answers only requests made to the caller', async () => {
+    expect(
+      await cevap('POST', `/arkadaslik-istekleri/${ARKADASLIK_ISTEGI_ID}/kabul-et`, MEHMET_TOKEN),
+    ).toEqual({
+      status: 404,
+      body: { message: 'Arkadaşlık isteği bulunamadı' },
+    });
+    expect(await cevap('POST', `/takip-istekleri/${TAKIP_ISTEGI_ID}/kabul-et`)).toEqual({
+      status: 404,
+      body: { message: 'Takip isteği bulunamadı' },
+    });
+    expect(await arkadaslikIstekleri()).toHaveLength(1);
+    expect(await takipIstekleri()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 // How a member stands to other people, and the only ways to change it here: follow (a request
-// when the other side approves its followers), stop following, ask for friendship, and dismiss a
-// suggestion; with the lists these are made from: whom the caller follows, the follow suggestions
+// when the other side approves its followers), stop following, ask for friendship, answer a
+// friend or follow request made to the caller, and dismiss a suggestion; with the lists these are
+// made from: whom the caller follows, the requests waiting for the caller, the follow suggestions
 // and the people search. A guest session reads and changes none of it.
 import type { UserRecord } from '../records/people';
 import { HttpError, json, type BackendResponse } from '../respond';
@@ -9,11 +10,13 @@ import { newId } from '../store';
 import {
   ARKADASLIK_BEKLEMEDE,
   arkadasMi,
+  arkadaslikIstegiJson,
   iliskiJson,
   kullaniciOzetJson,
   takipEdiyorMu,
   takipEttikleri,
   takipOnerileri,
+  takipIstegiJson,
   takipOnerisiJson,
 } from '../views/people';
 
@@ -141,7 +144,88 @@ function kullaniciAra(ctx: RouteContext): BackendResponse {
   );
 }
 
+/** A friend request's answer, once it is no longer waiting. */
+export const ARKADASLIK_KABUL = 'KABUL';
+export const ARKADASLIK_RED = 'RED';
+
+/** Friend requests waiting for the caller, oldest first. */
+function gelenArkadaslikIstekleri(ctx: RouteContext): BackendResponse {
+  const user = requireMember(ctx);
+  const { store } = ctx.app;
+  return json(
+    200,
+    store.arkadaslikIstekleri
+      .filter((i) => i.aliciId === user.id && i.durum === ARKADASLIK_BEKLEMEDE)
+      .map((i) => arkadaslikIstegiJson(store, i, viewerOf(ctx, user))),
+  );
+}
+
+/** Only its receiver answers a request, and only while it waits; to anyone else it does not exist. */
+function bekleyenArkadaslikIstegi(ctx: RouteContext) {
+  const user = requireMember(ctx);
+  const istek = ctx.app.store.arkadaslikIstekleri.find(
+    (i) => i.id === ctx.params[0] && i.aliciId === user.id && i.durum === ARKADASLIK_BEKLEMEDE,
+  );
+  if (!istek) throw new HttpError(404, 'Arkadaşlık isteği bulunamadı');
+  return istek;
+}
+
+function arkadaslikIstegiKabulEt(ctx: RouteContext): BackendResponse {
+  const istek = bekleyenArkadaslikIstegi(ctx);
+  const { store } = ctx.app;
+  istek.durum = ARKADASLIK_KABUL;
+  if (!arkadasMi(store, istek.gonderenId, istek.aliciId)) {
+    store.arkadasliklar.push({
+      kullaniciIdleri: [istek.gonderenId, istek.aliciId],
+      createdAt: new Date().toISOString(),
+    });
+  }
+  return NO_CONTENT;
+}
+
+function arkadaslikIstegiReddet(ctx: RouteContext): BackendResponse {
+  bekleyenArkadaslikIstegi(ctx).durum = ARKADASLIK_RED;
+  return NO_CONTENT;
+}
+
+/** Follow requests waiting for the caller's approval, oldest first. */
+function gelenTakipIstekleri(ctx: RouteContext): BackendResponse {
+  const user = requireMember(ctx);
+  const { store } = ctx.app;
+  return json(
+    200,
+    store.takipIstekleri
+      .filter((t) => t.takipEdilenId === user.id)
+      .map((t) => takipIstegiJson(store, t, viewerOf(ctx, user))),
+  );
+}
+
+/** An answered follow request is gone: accepted it became a follow, rejected it is forgotten. */
+function takipIstegiYanitla(kabul: boolean) {
+  return (ctx: RouteContext): BackendResponse => {
+    const user = requireMember(ctx);
+    const { store } = ctx.app;
+    const istek = store.takipIstekleri.find((t) => t.id === ctx.params[0] && t.takipEdilenId === user.id);
+    if (!istek) throw new HttpError(404, 'Takip isteği bulunamadı');
+    store.takipIstekleri = store.takipIstekleri.filter((t) => t !== istek);
+    if (kabul && !takipEdiyorMu(store, istek.takipEdenId, user.id)) {
+      store.takipler.push({
+        takipEdenId: istek.takipEdenId,
+        takipEdilenId: user.id,
+        createdAt: new Date().toISOString(),
+      });
+    }
+    return NO_CONTENT;
+  };
+}
+
 export const iliskilerRoutes: Route[] = [
+  ['GET', '/users/me/arkadaslik-istekleri', gelenArkadaslikIstekleri],
+  ['POST', '/arkadaslik-istekleri/:istekId/kabul-et', arkadaslikIstegiKabulEt],
+  ['POST', '/arkadaslik-istekleri/:istekId/reddet', arkadaslikIstegiReddet],
+  ['GET', '/users/me/takip-istekleri', gelenTakipIstekleri],
+  ['POST', '/takip-istekleri/:istekId/kabul-et', takipIstegiYanitla(true)],
+  ['POST', '/takip-istekleri/:istekId/reddet', takipIstegiYanitla(false)],
   ['GET', '/users/me/takip-ettiklerim', takipEttiklerim],
   ['GET', '/users/onerilen', oneriler],
   ['POST', '/users/onerilen/:userId/yoksay', oneriyiYoksay],
