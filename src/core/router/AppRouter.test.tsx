@@ -34,6 +34,16 @@ jest.mock('@/features/stories/HikayeIzleyiciSayfasi', () =>
 jest.mock('@/features/venue/MekanDetaySayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
 );
+jest.mock('@/features/profile/HareketlerimSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('HareketlerimSayfasi'),
+);
+// The account it is built with shows as its id.
+jest.mock('@/features/profile/GizlilikAyarlariSayfasi', () => {
+  const { GizlilikAyarlariSayfasi: Taklit } = jest
+    .requireActual('./testing/ekranTaklidi')
+    .ekranTaklidi('GizlilikAyarlariSayfasi');
+  return { GizlilikAyarlariSayfasi: ({ user }: { user: { id: string } }) => Taklit({ user: user.id }) };
+});
 
 ekranTestleri();
 
