@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { AYSE_ID, AYSE_TOKEN } from '@backend/seed';
+import { startStack, type Stack } from './support';
+
+// Pages beneath the top one stay in the document, hidden: only what is shown counts.
+const gorunen = (page: Page, yazi: string) => page.getByText(yazi, { exact: true }).filter({ visible: true });
+
+/** A page of its own browser context, signed in with `token`, opened at `konum`. */
+async function oturumla(stack: Stack, token: string, konum: string): Promise<Page> {
+  const page = await stack.newPage();
+  await page.goto(stack.webUrl);
+  await page.evaluate((t) => localStorage.setItem('accessToken', t), token);
+  await page.goto(stack.webUrl + konum);
+  return page;
+}
+
+/** A seeded member's token, from a sign-in as the app's own form would make it. */
+async function girisTokeni(stack: Stack, email: string, sifre: string): Promise<string> {
+  const yanit = await fetch(`${stack.apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, sifre }),
+  });
+  assert.equal(yanit.status, 200);
+  return ((await yanit.json()) as { accessToken: string }).accessToken;
+}
+
+describe('own profile settings', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('a member makes her profile private, and another member who is no friend of hers finds it locked', async () => {
+    // Zeynep asked Ayşe for friendship; they are not friends. Ayşe's profile is public at first.
+    const zeynep = await oturumla(
+      stack,
+      await girisTokeni(stack, 'zeynep@ornek.com', 'sifre123'),
+      `/kullanici/${AYSE_ID}`,
+    );
+    await gorunen(zeynep, 'Ayşe Yılmaz').first().waitFor();
+    assert.equal(await gorunen(zeynep, 'Bu hesap gizli').count(), 0);
+
+    const ayse = await oturumla(stack, AYSE_TOKEN, '/gizlilik-ayarlari');
+    const herkeseAcik = ayse.getByRole('switch', { name: 'Profilim herkese açık' });
+    await herkeseAcik.waitFor();
+    assert.equal(await herkeseAcik.isChecked(), true);
+    const kayit = ayse.waitForResponse(
+      (r) => r.request().method() === 'PATCH' && new URL(r.url()).pathname === '/users/me/social-settings',
+    );
+    await herkeseAcik.click();
+    assert.equal((await kayit).status(), 200);
+    assert.equal(JSON.parse((await kayit).request().postData() ?? '{}').profilHerkeseAcik, false);
+    // Saved, and the page lets go of its switches again.
+    await ayse.waitForFunction(() => !document.querySelector('[data-testid="gizlilik-kaydediliyor"]'));
+    assert.equal(await herkeseAcik.isChecked(), false);
+
+    await zeynep.reload();
+    await gorunen(zeynep, 'Bu hesap gizli').first().waitFor();
+    await gorunen(zeynep, 'Paylaşımlarını görmek için arkadaş olmalısın.').first().waitFor();
+  });
+});
