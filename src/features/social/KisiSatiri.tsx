@@ -14,16 +14,19 @@ export interface KisiSatiriProps {
   readonly kullanici: Pick<KullaniciOzet, 'id' | 'adSoyad' | 'rumuz' | 'profilFotoUrl'>;
   /** At the right end, beside the tappable part. */
   readonly sag?: ReactNode;
+  /** False for a person the server did not name: the row shows them but opens nothing. */
+  readonly acilabilir?: boolean;
 }
 
 /** One person in a list: photo, name and handle, a tap opening their profile. */
-export function KisiSatiri({ kullanici, sag }: KisiSatiriProps) {
+export function KisiSatiri({ kullanici, sag, acilabilir = true }: KisiSatiriProps) {
   const { colors, text } = useTema();
   return (
     <View testID={`kisi-satiri-${kullanici.id}`} style={stiller.satir}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={acilabilir ? 'button' : undefined}
         accessibilityLabel={kullanici.adSoyad}
+        disabled={!acilabilir}
         onPress={() => void AppRouter.push(kullaniciProfilYolu(kullanici.id))}
         style={({ pressed }) => [stiller.kisi, pressed && { backgroundColor: colors.surfaceContainer }]}
       >
