@@ -42,6 +42,7 @@ import { mekanRoutes } from './routes/mekan';
 import { hikayeRoutes } from './routes/hikaye';
 import { iliskilerRoutes } from './routes/iliskiler';
 import { paylasimRoutes } from './routes/paylasim';
+import { paylasimOlusturRoutes } from './routes/paylasimOlustur';
 import { rezervasyonRoutes } from './routes/rezervasyon';
 import { hareketRoutes } from './routes/hareket';
 import { siparisRoutes } from './routes/siparis';
@@ -65,6 +66,7 @@ const routes: Route[] = [
   ...adresRoutes,
   ...yuklemeRoutes,
   ...paylasimRoutes,
+  ...paylasimOlusturRoutes,
   ...hikayeRoutes,
   ...akisRoutes,
   ...iliskilerRoutes,

@@ -14,6 +14,7 @@ import { kayitlariOf } from './routes/auth';
 import { pushTokenTablosu } from './routes/bildirim';
 import { acikOturum, sarkiIstegiTablosu } from './routes/masaIslemleri';
 import { reddedenMagazalar, teslimatKonumlari } from './routes/siparis';
+import { islemeSureleri } from './routes/yukleme';
 import { newId, type Store } from './store';
 import { bildirimJson, mesajJson } from './views/social';
 
@@ -141,3 +142,13 @@ export const pushTokenlari = (store: Store): readonly PushTokenRecord[] => pushT
 
 /** Every mail "sent" by this store's server, oldest first. */
 export const gidenEpostalar = (store: Store): readonly GidenEposta[] => kayitlariOf(store).gidenEpostalar;
+
+// ---- uploads
+
+/**
+ * The server takes `videoMs` to process every uploaded video and `muzikMs` to lay a track over one
+ * before it answers (the bytes are stored at once); 0 answers at once again.
+ */
+export function islemeSureleriniAyarla(app: App, sureler: { videoMs?: number; muzikMs?: number }): void {
+  Object.assign(islemeSureleri(app.store), sureler);
+}

@@ -10,6 +10,7 @@ import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
 import { saveUpload } from '../uploads';
+import { bekle, islemeSureleri } from './yukleme';
 import {
   hikayeCanliMi,
   hikayeGoruntuleyenJson,
@@ -47,7 +48,7 @@ function yuklemeAdi(ctx: RouteContext, url: string, mesaj: string): string {
   const onek = `${ctx.origin}/uploads/`;
   const ad = url.startsWith(onek) ? url.slice(onek.length) : '';
   // Generated names only: one folder, one file, nothing that could climb out of the uploads dir.
-  if (!/^[a-z]+\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(ad)) throw new HttpError(400, mesaj);
+  if (!/^([a-z]+\/)?[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(ad)) throw new HttpError(400, mesaj);
   return ad;
 }
 
@@ -186,6 +187,7 @@ async function videoyaMuzikEkle(ctx: RouteContext): Promise<BackendResponse> {
   const bytes = await fs.readFile(path.join(ctx.app.uploadsDir, ad)).catch(() => null);
   if (!bytes) throw new HttpError(404, 'Video bulunamadı');
   const yeni = await saveUpload(ctx.app.uploadsDir, 'video', new Uint8Array(bytes), path.basename(ad));
+  await bekle(islemeSureleri(ctx.app.store).muzikMs);
   return json(200, { url: `${ctx.origin}/uploads/${yeni}` });
 }
 

@@ -4,9 +4,19 @@ import { mp4SuresiSaniye } from '../mp4';
 import { readSingleFile } from '../multipart';
 import { HttpError, json } from '../respond';
 import { requireUser, type Handler, type Route } from '../route';
+import { yanTablo } from '../store';
 import { saveUpload, type UploadKind } from '../uploads';
 
 const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+
+/**
+ * How long the stand-in "processes" an uploaded video, and lays a track over one, before it
+ * answers: none unless a test sets it (kontrol.ts), so the app's creeping progress can be seen.
+ */
+export const islemeSureleri = yanTablo(() => ({ videoMs: 0, muzikMs: 0 }));
+
+export const bekle = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 function upload(kind: UploadKind): Handler {
   return async (ctx) => {
@@ -22,6 +32,7 @@ function upload(kind: UploadKind): Handler {
       throw new HttpError(400, `Video en fazla ${maxSaniye} saniye olabilir`);
     }
     const name = await saveUpload(ctx.app.uploadsDir, kind, file.bytes, file.fileName);
+    if (kind === 'video') await bekle(islemeSureleri(ctx.app.store).videoMs);
     return json(200, { url: `${ctx.origin}/uploads/${name}` });
   };
 }

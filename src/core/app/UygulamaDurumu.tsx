@@ -20,12 +20,22 @@ export class UygulamaDurumu {
   private _sepet: CartState | null = null;
   private _urunSepeti: UrunCartState | null = null;
   private _bildirim: BildirimState | null = null;
+  private _yuklemeTokeni: string | null;
+  private readonly _yuklemeAboneligi: () => void;
 
   constructor(
     readonly auth: AuthState,
     readonly yonetici: YuklemeYoneticisi,
     private readonly _bildirimOlustur: () => BildirimState = () => new BildirimState(),
-  ) {}
+  ) {
+    // Tied here rather than under the provider, so no render order can let a retry slip in between.
+    this._yuklemeTokeni = auth.token;
+    this._yuklemeAboneligi = auth.addListener(() => {
+      if (auth.token === this._yuklemeTokeni) return;
+      this._yuklemeTokeni = auth.token;
+      yonetici.oturumDegisti();
+    });
+  }
 
   get masa(): TableSessionState {
     return (this._masa ??= new TableSessionState());
@@ -57,6 +67,7 @@ export class UygulamaDurumu {
   }
 
   dispose(): void {
+    this._yuklemeAboneligi();
     this._bildirim?.dispose();
   }
 }

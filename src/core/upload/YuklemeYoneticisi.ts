@@ -37,6 +37,8 @@ export class YuklemeYoneticisi extends ChangeNotifier {
   // Bumped by every run; a report from an earlier run (a job's timer outliving its run) is dropped.
   private _calismaNo = 0;
   private _kapandi = false;
+  // The session the running job was started under ended; a failure then drops it instead of keeping it.
+  private _oturumuBitti = false;
 
   get calisiyor(): boolean {
     return this._calisiyor;
@@ -99,6 +101,20 @@ export class YuklemeYoneticisi extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The session changed (signed out, or another account or token took its place). A job carries the
+   * token it was started with, so a kept failed job is dropped now, and a running one when it fails:
+   * a retry must never post as the user who is gone.
+   */
+  oturumDegisti(): void {
+    if (this._calisiyor) {
+      this._oturumuBitti = true;
+      return;
+    }
+    if (this._hata !== null) this.kapat();
+    else this._gorev = null;
+  }
+
   /** Releases the hide timer; a run still going may finish, but starts no timer. */
   dispose(): void {
     this._kapandi = true;
@@ -110,6 +126,7 @@ export class YuklemeYoneticisi extends ChangeNotifier {
     if (gorev === null) return;
     const calismaNo = ++this._calismaNo;
     this._calisiyor = true;
+    this._oturumuBitti = false;
     this._ilerleme = 0;
     this._durumMetni = () => tr('Hazırlanıyor...');
     this.notifyListeners();
@@ -126,6 +143,11 @@ export class YuklemeYoneticisi extends ChangeNotifier {
       await gorev(bildir);
     } catch (hata) {
       this._calisiyor = false;
+      if (this._oturumuBitti) {
+        this._gorev = null;
+        this.notifyListeners();
+        return;
+      }
       // Status text, progress, title and job stay as the failure left them, for the retry.
       this._hata = hata instanceof ApiException ? hata.message : () => tr('Yükleme başarısız oldu');
       this.notifyListeners();
