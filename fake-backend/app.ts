@@ -17,6 +17,7 @@
 // - kontrol.ts           test controls: whatever Jest or the browser tests do to the stand-in
 //                        that no HTTP client could (the staff moving an order, a push arriving).
 // - testing.ts           `testApp()` for in-process tests, `startTestServer()` for socket tests.
+import { arizaliIsle, BaglantiKesintisi } from './ariza';
 import {
   errorResponse,
   HttpError,
@@ -28,7 +29,7 @@ import { isLoopbackOrigin, type Realtime } from './realtime';
 import type { App, Route } from './route';
 import { createRouter } from './router';
 import { seedFiles } from './seed';
-import type { Store } from './store';
+import { userByToken, yanTablo, type Store } from './store';
 import { serveUpload, writeSeedFiles } from './uploads';
 import { akisRoutes } from './routes/akis';
 import { authRoutes } from './routes/auth';
@@ -43,12 +44,14 @@ import { hikayeRoutes } from './routes/hikaye';
 import { iliskilerRoutes } from './routes/iliskiler';
 import { paylasimRoutes } from './routes/paylasim';
 import { paylasimOlusturRoutes } from './routes/paylasimOlustur';
+import { reelsRoutes } from './routes/reels';
 import { rezervasyonRoutes } from './routes/rezervasyon';
 import { hareketRoutes } from './routes/hareket';
+import { profilRoutes } from './routes/profil';
 import { siparisRoutes } from './routes/siparis';
 import { urunRoutes } from './routes/urun';
 import { adresRoutes } from './routes/adres';
-import { yuklemeRoutes } from './routes/yukleme';
+import { MAX_UPLOAD_BYTES, yuklemeRoutes } from './routes/yukleme';
 
 export type { App };
 
@@ -67,17 +70,19 @@ const routes: Route[] = [
   ...yuklemeRoutes,
   ...paylasimRoutes,
   ...paylasimOlusturRoutes,
+  ...reelsRoutes,
   ...hikayeRoutes,
   ...akisRoutes,
   ...iliskilerRoutes,
   ...mesajRoutes,
   ...rezervasyonRoutes,
   ...hareketRoutes,
+  ...profilRoutes,
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
 
-function corsHeaders(req: BackendRequest): Record<string, string> {
+function corsHeaders(req: Pick<BackendRequest, 'headers'>): Record<string, string> {
   const origin = req.headers.origin;
   if (!origin || !isLoopbackOrigin(origin)) return {};
   return { 'access-control-allow-origin': origin, vary: 'Origin' };
@@ -99,6 +104,51 @@ function preflight(req: BackendRequest): BackendResponse {
   };
 }
 
+/** The largest JSON body any route reads; a longer one is refused unread. */
+export const MAX_JSON_BODY_BYTES = 1024 * 1024;
+/** Room for the multipart envelope around an upload's file. */
+const MULTIPART_PAYI = 64 * 1024;
+const yuklemeYollari = new Set(yuklemeRoutes.map(([method, pattern]) => `${method} ${pattern}`));
+
+const yolKismi = (path: string) => path.split('?', 1)[0];
+
+/**
+ * What the server may read of a request's body, decided from its line and headers alone: the
+ * number of bytes, or the answer that refuses it unread. Only a signed-in user may send an upload's
+ * large body; everyone else is held to the JSON limit, so no stranger makes the server buffer
+ * hundreds of megabytes.
+ */
+export function govdeSiniri(app: App, req: Omit<BackendRequest, 'body'>): number | BackendResponse {
+  if (req.method === 'OPTIONS' || req.method === 'GET') return MAX_JSON_BODY_BYTES;
+  if (!yuklemeYollari.has(`${req.method} ${yolKismi(req.path)}`)) return MAX_JSON_BODY_BYTES;
+  const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+  if (!userByToken(app.store, token)) {
+    return {
+      ...errorResponse(401, 'Oturum bulunamadı'),
+      headers: { ...corsHeaders(req), 'content-type': 'application/json; charset=utf-8' },
+    };
+  }
+  return MAX_UPLOAD_BYTES + MULTIPART_PAYI;
+}
+
+/** The answer refusing a body over its limit, readable by the page that sent it. */
+export function cokBuyukYaniti(req: Omit<BackendRequest, 'body'>): BackendResponse {
+  const yanit = errorResponse(413, 'İstek çok büyük');
+  return { ...yanit, headers: { ...yanit.headers, ...corsHeaders(req) } };
+}
+
+export interface IstekKaydi {
+  yontem: string;
+  /** Without the query, which may carry a search term or a one-time code. */
+  yol: string;
+  /** null while unanswered, and for an answer the connection lost (a held or reset request). */
+  durum: number | null;
+}
+
+/** The newest requests are kept, the oldest dropped, so a long run cannot grow the log for good. */
+export const ISTEK_GUNLUGU_SINIRI = 1000;
+export const istekGunlugu = yanTablo<IstekKaydi[]>(() => []);
+
 export function createApp(options: { store: Store; uploadsDir: string; realtime?: Realtime }): App {
   const findRoute = createRouter(routes);
   writeSeedFiles(options.uploadsDir, seedFiles());
@@ -117,22 +167,30 @@ export function createApp(options: { store: Store; uploadsDir: string; realtime?
     return found.handler({ app, req, params: found.params, query, origin: requestOrigin(req) });
   }
 
+  async function yanitla(req: BackendRequest, yol: string): Promise<BackendResponse> {
+    try {
+      return await route(app, req);
+    } catch (error) {
+      if (error instanceof HttpError) return errorResponse(error.status, error.message);
+      if (error instanceof BaglantiKesintisi) throw error;
+      console.error(`${req.method} ${yol} failed:`, error);
+      return errorResponse(500, 'Sunucu hatası');
+    }
+  }
+
   const app: App = {
     store: options.store,
     uploadsDir: options.uploadsDir,
     realtime: options.realtime,
     async handle(req) {
-      let response: BackendResponse;
-      try {
-        response = await route(app, req);
-      } catch (error) {
-        if (error instanceof HttpError) {
-          response = errorResponse(error.status, error.message);
-        } else {
-          console.error(`${req.method} ${req.path.split('?')[0]} failed:`, error);
-          response = errorResponse(500, 'Sunucu hatası');
-        }
-      }
+      const yol = yolKismi(req.path);
+      const gunluk = istekGunlugu(app.store);
+      const kayit: IstekKaydi = { yontem: req.method, yol, durum: null };
+      gunluk.push(kayit);
+      if (gunluk.length > ISTEK_GUNLUGU_SINIRI) gunluk.splice(0, gunluk.length - ISTEK_GUNLUGU_SINIRI);
+
+      const response = await arizaliIsle(app.store, req, yol, () => yanitla(req, yol));
+      kayit.durum = response.status;
       return { ...response, headers: { ...response.headers, ...corsHeaders(req) } };
     },
   };

@@ -63,6 +63,26 @@ describe('field readers', () => {
     ['flag, null', (g) => bayrakAlani(g, 'a'), { a: null }, null],
     ['flag, false', (g) => bayrakAlani(g, 'a'), { a: false }, false],
     ['flag, as text', (g) => bayrakAlani(g, 'a'), { a: 'true' }, [400, 'a true ya da false olmalı']],
+    // Lengths: a name at its limit passes, one past it is refused; any other text stops at 5000.
+    ['a name at its limit', (g) => metinAlani(g, 'adSoyad'), { adSoyad: 'a'.repeat(100) }, 'a'.repeat(100)],
+    [
+      'a name past it',
+      (g) => zorunluMetinAlani(g, 'adSoyad', M),
+      { adSoyad: 'a'.repeat(101) },
+      [400, 'adSoyad en fazla 100 karakter olabilir'],
+    ],
+    [
+      'an address past its limit',
+      (g) => doluMetinAlani(g, 'adresMetni'),
+      { adresMetni: 'a'.repeat(501) },
+      [400, 'adresMetni en fazla 500 karakter olabilir'],
+    ],
+    [
+      'any text past 5000',
+      (g) => metinAlani(g, 'a'),
+      { a: 'a'.repeat(5001) },
+      [400, 'a en fazla 5000 karakter olabilir'],
+    ],
   ])('%s', (_, oku, govde, beklenen) => {
     expect(sonuc(() => oku(govde))).toEqual(beklenen);
   });

@@ -33,8 +33,33 @@ export function nesne(deger: unknown, mesaj: string): JsonGovde {
   return deger as JsonGovde;
 }
 
+/**
+ * The longest text a field may hold, in characters. Named fields get a limit a person's input
+ * could reach (a name, an address, a note); any other text stops at METIN_AZAMI, so no body makes
+ * the store keep a megabyte of text where a line was meant.
+ */
+const ALAN_SINIRLARI: Readonly<Record<string, number>> = {
+  adSoyad: 100,
+  ad: 100,
+  baslik: 100,
+  il: 100,
+  ilce: 100,
+  email: 254,
+  adres: 500,
+  adresMetni: 500,
+  teslimatAdresiMetni: 500,
+  not: 500,
+  teslimatNotu: 500,
+};
+export const METIN_AZAMI = 5000;
+
+export const alanSiniri = (alan: string): number =>
+  Object.hasOwn(ALAN_SINIRLARI, alan) ? ALAN_SINIRLARI[alan] : METIN_AZAMI;
+
 export function metin(deger: unknown, alan: string, mesaj = `${alan} metin olmalı`): string {
   if (typeof deger !== 'string') throw new HttpError(400, mesaj);
+  const sinir = alanSiniri(alan);
+  if (deger.length > sinir) throw new HttpError(400, `${alan} en fazla ${sinir} karakter olabilir`);
   return deger;
 }
 

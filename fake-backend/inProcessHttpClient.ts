@@ -27,7 +27,19 @@ export function createInProcessHttpClient(app: App, origin: string): HttpClient 
           request.onUploadProgress(Math.ceil((total * piece) / PROGRESS_PIECES), total);
         }
       }
-      return app.handle({ method: request.method, path: url.pathname + url.search, headers, body });
+      const answer = app.handle({ method: request.method, path: url.pathname + url.search, headers, body });
+      const { signal } = request;
+      if (!signal) return answer;
+      // An answer the stand-in holds back (a test's fault) ends only when the caller gives up.
+      return Promise.race([
+        answer,
+        new Promise<never>((_, reject) => {
+          const fail = () =>
+            reject(new Error(`in-process request called off: ${request.method} ${request.url}`));
+          if (signal.aborted) fail();
+          else signal.addEventListener('abort', fail, { once: true });
+        }),
+      ]);
     },
   };
 }

@@ -9,6 +9,13 @@
 import type { MasaOturumuRecord, SarkiIstegiRecord, SiparisRecord } from './records/orders';
 import type { GidenEposta } from './records/people';
 import type { BildirimRecord, MesajRecord, PushTokenRecord } from './records/social';
+import { istekGunlugu, type IstekKaydi } from './app';
+import {
+  arizaEkle as kuralEkle,
+  arizalariKaldir as kurallariKaldir,
+  soketReddiAyarla,
+  type ArizaKurali,
+} from './ariza';
 import type { App } from './route';
 import { kayitlariOf } from './routes/auth';
 import { pushTokenTablosu } from './routes/bildirim';
@@ -152,3 +159,29 @@ export const gidenEpostalar = (store: Store): readonly GidenEposta[] => kayitlar
 export function islemeSureleriniAyarla(app: App, sureler: { videoMs?: number; muzikMs?: number }): void {
   Object.assign(islemeSureleri(app.store), sureler);
 }
+
+// ---- faults
+
+export type { Ariza, ArizaKurali } from './ariza';
+
+/**
+ * The stand-in answers the requests `kural` matches with its fault (ariza.ts lists them) until the
+ * returned function is called, or `kez` requests later.
+ */
+export const arizaEkle = (app: App, kural: ArizaKurali): (() => void) => kuralEkle(app.store, kural);
+
+/** Lifts every fault, the refusal of realtime connections included. */
+export const arizalariKaldir = (app: App): void => kurallariKaldir(app.store);
+
+/** Drops every realtime connection at the transport; the clients come back unless refused. */
+export function soketleriKopar(app: App): void {
+  app.realtime?.disconnectAll();
+}
+
+/** While on, every new realtime connection is refused at its handshake; off lets them in again. */
+export function soketleriReddet(app: App, reddet: boolean): void {
+  soketReddiAyarla(app.store, reddet);
+}
+
+/** The newest requests the stand-in took, oldest first, each with the status it answered. */
+export const istekGunluguOku = (store: Store): readonly IstekKaydi[] => istekGunlugu(store);

@@ -5,6 +5,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server } from 'socket.io';
 
+import { soketReddediliyor } from './ariza';
 import { userByToken, type Store } from './store';
 
 export interface Realtime {
@@ -43,6 +44,8 @@ export function attachRealtime(httpServer: HttpServer, store: Store): Realtime {
     // Node clients send no Origin at all.
     allowRequest: (req, callback) => {
       const origin = req.headers.origin;
+      // A test's switch (kontrol.ts) turns every new connection away, as a server that is down does.
+      if (soketReddediliyor(store)) return callback('Sunucuya ulaşılamıyor', false);
       callback(null, !origin || isLoopbackOrigin(origin));
     },
   });

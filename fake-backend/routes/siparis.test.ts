@@ -322,6 +322,34 @@ describe('refusals', () => {
       404,
       'Masa bulunamadı',
     ],
+    [
+      'a table order from someone not seated at its bill',
+      () => api.siparisVer(MEHMET_TOKEN, { masaId: MASA_2_ID, items: menuItemFrom(MENU_TURK_KAHVESI_ID) }),
+      403,
+      'Sipariş vermek için önce masaya katılın.',
+    ],
+    [
+      'a table order to a table with no open bill',
+      () => api.siparisVer(MISAFIR_TOKEN, { masaId: MASA_1_ID, items: menuItemFrom(MENU_TURK_KAHVESI_ID) }),
+      403,
+      'Sipariş vermek için önce masaya katılın.',
+    ],
+    [
+      'a line of 100',
+      () =>
+        api.siparisVer(
+          AYSE_TOKEN,
+          kahveSiparisi({ items: [{ menuItemId: MENU_TURK_KAHVESI_ID, adet: 100 }] }),
+        ),
+      400,
+      'Adet en fazla 99 olabilir',
+    ],
+    [
+      'a note past its limit',
+      () => api.siparisVer(AYSE_TOKEN, kahveSiparisi({ teslimatNotu: 'ç'.repeat(501) })),
+      400,
+      'teslimatNotu en fazla 500 karakter olabilir',
+    ],
   ])('refuses %s, storing nothing', async (_durum, siparisVer, status, mesaj) => {
     const oncekiSiparisler = t.store.siparisler.length;
     const oncekiStok = t.store.urunler.find((u) => u.id === 'ayrac')?.stokAdedi;
@@ -502,9 +530,9 @@ describe('Idempotency-Key', () => {
 
   it("finds a table guest's table order among the guest's own orders", async () => {
     const order = await api.siparisVer(MISAFIR_TOKEN, {
-      masaId: MASA_1_ID,
+      masaId: MASA_2_ID,
       items: [{ menuItemId: MENU_TURK_KAHVESI_ID, adet: 1 }],
     });
-    expect((await api.siparislerim(MISAFIR_TOKEN))[0]).toMatchObject({ id: order.id, masaId: MASA_1_ID });
+    expect((await api.siparislerim(MISAFIR_TOKEN))[0]).toMatchObject({ id: order.id, masaId: MASA_2_ID });
   });
 });

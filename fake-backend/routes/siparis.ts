@@ -42,6 +42,9 @@ const anahtarliSiparisler = yanTablo(() => new Map<string, string>());
 
 // ---- reading the request body
 
+/** Of one line; more is a typo or a script, not a guest's order. */
+const EN_FAZLA_ADET = 99;
+
 interface SatirIstegi {
   menuItemId: string | null;
   urunId: string | null;
@@ -67,6 +70,7 @@ function satirlariOku(deger: unknown): SatirIstegi[] {
     if (!Number.isInteger(istek.adet) || istek.adet < 1) {
       throw new HttpError(400, 'Adet pozitif bir tam sayı olmalı');
     }
+    if (istek.adet > EN_FAZLA_ADET) throw new HttpError(400, `Adet en fazla ${EN_FAZLA_ADET} olabilir`);
     return istek;
   });
 }
@@ -188,15 +192,15 @@ function masaSiparisi(ctx: RouteContext, user: UserRecord, govde: JsonGovde): Si
   if (satirlar.some((s) => s.menuItemId === null)) {
     throw new HttpError(400, 'Masadan yalnızca menüden sipariş verilebilir');
   }
-  const fiyat = fiyatla(store, cafe.id, satirlar);
-  const siparis = yeniSiparis(user, cafe.id, fiyat.kalemler, { masaId: masa.id });
-
+  // Only someone seated at the table's open bill orders to it: a table id read off a receipt or
+  // guessed must not put orders on a stranger's bill.
   const oturum = store.masaOturumlari.find((o) => o.masaId === masa.id && o.durum === 'ACIK');
   const katilimci = oturum?.katilimcilar.find((k) => k.userId === user.id);
-  if (katilimci) {
-    katilimci.tutar = (Math.round(katilimci.tutar * 100) + fiyat.araToplamKurus) / 100;
-    ctx.app.realtime?.emitToMasa(masa.id, 'masa_oturumu.guncellendi', { masaId: masa.id });
-  }
+  if (!katilimci) throw new HttpError(403, 'Sipariş vermek için önce masaya katılın.');
+  const fiyat = fiyatla(store, cafe.id, satirlar);
+  const siparis = yeniSiparis(user, cafe.id, fiyat.kalemler, { masaId: masa.id });
+  katilimci.tutar = (Math.round(katilimci.tutar * 100) + fiyat.araToplamKurus) / 100;
+  ctx.app.realtime?.emitToMasa(masa.id, 'masa_oturumu.guncellendi', { masaId: masa.id });
   return siparis;
 }
 

@@ -7,7 +7,7 @@ import { requireUser, type Handler, type Route } from '../route';
 import { yanTablo } from '../store';
 import { saveUpload, type UploadKind } from '../uploads';
 
-const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 
 /**
  * How long the stand-in "processes" an uploaded video, and lays a track over one, before it
