@@ -96,6 +96,9 @@ describe('ids in locations', () => {
     ['a/b?c#d', 'a%2Fb%3Fc%23d'],
     ['😀', '%F0%9F%98%80'],
     ['a\uD83Db', 'a\uD83Db'],
+    ['\uD83D/../x?y#z', '\uD83D%2F..%2Fx%3Fy%23z'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
   ])('the id %j is the path segment %j, never a throw', (kimlik, parca) => {
     expect(rotaParcasi(kimlik)).toBe(parca);
   });

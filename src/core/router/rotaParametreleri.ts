@@ -56,9 +56,28 @@ export function iyiBicimliMi(metin: string): boolean {
 }
 
 /**
- * An id as one segment of an app location, percent-encoded like encodeURIComponent. An ill-formed id
- * is left as it is instead of throwing: AppRouter then opens the error page for the location.
+ * An id as one segment of an app location, percent-encoded like encodeURIComponent. A lone surrogate
+ * half stays as it is instead of throwing, so AppRouter still opens the error page for the location;
+ * everything around it is encoded all the same, or the "/", "?" or "#" of such an id would split it
+ * into other segments or a query.
  */
 export function rotaParcasi(kimlik: string): string {
-  return iyiBicimliMi(kimlik) ? encodeURIComponent(kimlik) : kimlik;
+  // A segment "." or ".." drops or climbs one when a URL is read, and so do "%2E" and "%2E%2E":
+  // the location would open another page instead of this id's. No record has such an id (the
+  // endpoints refuse it), so its dots are escaped twice: one segment that opens the page's not-found.
+  if (kimlik === '.' || kimlik === '..') return kimlik.replaceAll('.', '%252E');
+  let parca = '';
+  let bas = 0;
+  for (let i = 0; i < kimlik.length; i++) {
+    const birim = kimlik.charCodeAt(i);
+    if (birim < 0xd800 || birim > 0xdfff) continue;
+    const sonraki = kimlik.charCodeAt(i + 1);
+    if (birim <= 0xdbff && sonraki >= 0xdc00 && sonraki <= 0xdfff) {
+      i++;
+      continue;
+    }
+    parca += encodeURIComponent(kimlik.slice(bas, i)) + kimlik[i];
+    bas = i + 1;
+  }
+  return parca + encodeURIComponent(kimlik.slice(bas));
 }
