@@ -10,6 +10,11 @@ import {
   MEHMET_ID,
   MEHMET_TOKEN,
 } from '../seed';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { mp4 } from '../mp4';
+import { solidPng } from '../png';
 import { testApp, yanitGovdesi } from '../testing';
 
 const t = testApp();
@@ -66,7 +71,16 @@ describe('stories', () => {
     expect((await iste('POST', `/hikayeler/${HIKAYE_AYSE_ID}/goruntule`, MEHMET_TOKEN)).status).toBe(404);
   });
 
+  /** A file as an upload would have stored it, under the name given. */
+  async function yuklenmis(ad: string, bytes: Uint8Array = solidPng(4, 4, [1, 2, 3])): Promise<string> {
+    const hedef = path.join(t.app.uploadsDir, ad);
+    await mkdir(path.dirname(hedef), { recursive: true });
+    await writeFile(hedef, bytes);
+    return `${ORIGIN}/uploads/${ad}`;
+  }
+
   it('creates a story from an upload with its text, colour, place, music and tags', async () => {
+    await yuklenmis('resim/abc-123.png');
     const { status, body } = await iste('POST', '/hikayeler', AYSE_TOKEN, {
       medyaTipi: 'FOTO',
       medyaUrl: `${ORIGIN}/uploads/resim/abc-123.png`,
@@ -132,6 +146,21 @@ describe('stories', () => {
   ])('refuses %s and stores nothing', async (_ad, govde, status, message) => {
     const once = t.store.hikayeler.length;
     expect(await iste('POST', '/hikayeler', AYSE_TOKEN, govde)).toEqual({ status, body: { message } });
+    expect(t.store.hikayeler).toHaveLength(once);
+  });
+
+  it.each([
+    ['an upload that was never stored', 'FOTO', null, 404, 'Medya bulunamadı'],
+    ['a video for a photo story', 'FOTO', mp4(3), 400, 'Medya tipi dosyayla uyuşmuyor'],
+    ['a photo for a video story', 'VIDEO', solidPng(4, 4, [9, 9, 9]), 400, 'Medya tipi dosyayla uyuşmuyor'],
+  ])('refuses %s', async (_ad, medyaTipi, bytes, status, message) => {
+    const ad = `yukleme-${medyaTipi.toLowerCase()}.bin`;
+    const medyaUrl = bytes ? await yuklenmis(ad, bytes) : `${ORIGIN}/uploads/${ad}`;
+    const once = t.store.hikayeler.length;
+    expect(await iste('POST', '/hikayeler', AYSE_TOKEN, { medyaTipi, medyaUrl })).toEqual({
+      status,
+      body: { message },
+    });
     expect(t.store.hikayeler).toHaveLength(once);
   });
 

@@ -9,7 +9,7 @@ import type { HikayeRecord } from '../records/social';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId, type Store } from '../store';
-import { saveUpload } from '../uploads';
+import { contentTypeFor, saveUpload } from '../uploads';
 import { bekle, islemeSureleri } from './yukleme';
 import {
   hikayeCanliMi,
@@ -79,14 +79,27 @@ function kesir(govde: JsonGovde, alan: string): number | null {
   return deger;
 }
 
-function olustur(ctx: RouteContext): BackendResponse {
+/**
+ * The stored file behind an upload address must exist and be of the story's kind: a photo story
+ * cannot point at a video the caller uploaded, nor at a file that was never stored.
+ */
+async function medyaDosyasiOlmali(ctx: RouteContext, ad: string, medyaTipi: string): Promise<void> {
+  const bytes = await fs.readFile(path.join(ctx.app.uploadsDir, ad)).catch(() => null);
+  if (!bytes) throw new HttpError(404, 'Medya bulunamadı');
+  const tur = contentTypeFor(ad, new Uint8Array(bytes));
+  if (!tur.startsWith(medyaTipi === 'FOTO' ? 'image/' : 'video/')) {
+    throw new HttpError(400, 'Medya tipi dosyayla uyuşmuyor');
+  }
+}
+
+async function olustur(ctx: RouteContext): Promise<BackendResponse> {
   const user = requireUser(ctx);
   const { store } = ctx.app;
   const govde = readJsonObject(ctx.req);
   const medyaTipi = zorunluMetinAlani(govde, 'medyaTipi', 'Medya tipi zorunludur');
   if (!MEDYA_TIPLERI.has(medyaTipi)) throw new HttpError(400, 'Geçersiz medya tipi');
   const medyaUrl = zorunluMetinAlani(govde, 'medyaUrl', 'Medya zorunludur');
-  yuklemeAdi(ctx, medyaUrl, 'Medya önce yüklenmeli');
+  const medyaAdi = yuklemeAdi(ctx, medyaUrl, 'Medya önce yüklenmeli');
   const filtre = metinAlani(govde, 'filtre', 'Filtre metin olmalı') ?? 'Normal';
   if (!FILTRELER.has(filtre)) throw new HttpError(400, 'Geçersiz filtre');
   const metinIcerik = metinAlani(govde, 'metinIcerik', 'Metin metin olmalı');
@@ -105,6 +118,9 @@ function olustur(ctx: RouteContext): BackendResponse {
   if (etiketliIdleri.some((id) => !store.users.some((u) => u.id === id))) {
     throw new HttpError(404, 'Kullanıcı bulunamadı');
   }
+  const metinX = kesir(govde, 'metinX');
+  const metinY = kesir(govde, 'metinY');
+  await medyaDosyasiOlmali(ctx, medyaAdi, medyaTipi);
 
   const simdi = new Date();
   const hikaye: HikayeRecord = {
@@ -115,8 +131,8 @@ function olustur(ctx: RouteContext): BackendResponse {
     filtre,
     metinIcerik,
     metinRenk,
-    metinX: kesir(govde, 'metinX'),
-    metinY: kesir(govde, 'metinY'),
+    metinX,
+    metinY,
     muzikId,
     etiketliIdleri,
     createdAt: simdi.toISOString(),
