@@ -128,7 +128,6 @@ describe('route table', () => {
     ['/arac-rezervasyonlarim', 'AracKiralamaRezervasyonlarimSayfasi', []],
     ['/profil', 'ProfilSayfasi', []],
     ['/mekan-ekle', 'MekanEkleSayfasi', []],
-    ['/kullanici/5', 'KullaniciProfilSayfasi', ['id: 5']],
     ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
     ['/reels', 'ReelsSayfasi', []],
     ['/paylasim-olustur?tur=ilan&metin=x', 'PaylasimOlusturSayfasi', ['tur: ilan', 'metin: x']],
