@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AYSE_ID, AYSE_TOKEN } from '@backend/seed';
+import { AYSE_ID, AYSE_TOKEN, ZEYNEP_ID } from '@backend/seed';
 import { startStack, type Stack } from './support';
 
 // Pages beneath the top one stay in the document, hidden: only what is shown counts.
@@ -65,5 +65,46 @@ describe('own profile settings', () => {
     await zeynep.reload();
     await gorunen(zeynep, 'Bu hesap gizli').first().waitFor();
     await gorunen(zeynep, 'Paylaşımlarını görmek için arkadaş olmalısın.').first().waitFor();
+  });
+});
+
+describe('another member’s profile', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('a member follows another from her profile, then accepts her friend request in the inbox', async () => {
+    // Zeynep's account is public and takes followers at once; her friend request waits for Ayşe.
+    const ayse = await oturumla(stack, AYSE_TOKEN, `/kullanici/${ZEYNEP_ID}`);
+    const takipEt = ayse.getByRole('button', { name: 'Takip Et', exact: true });
+    await takipEt.waitFor();
+
+    const takip = ayse.waitForResponse(
+      (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === `/users/${ZEYNEP_ID}/takip-et`,
+    );
+    await takipEt.click();
+    assert.equal((await takip).status(), 200);
+    await ayse.getByRole('button', { name: 'Takip Ediliyor', exact: true }).waitFor();
+
+    await ayse.getByRole('button', { name: 'İsteğini Yanıtla', exact: true }).click();
+    await ayse.waitForURL(/\/arkadaslik-istekleri$/);
+    await gorunen(ayse, 'Zeynep Kaya').first().waitFor();
+    const kabul = ayse.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' &&
+        /\/arkadaslik-istekleri\/[^/]+\/kabul-et$/.test(new URL(r.url()).pathname),
+    );
+    await ayse.getByRole('button', { name: 'Kabul Et', exact: true }).filter({ visible: true }).click();
+    assert.equal((await kabul).status(), 204);
+    await gorunen(ayse, 'Bekleyen arkadaşlık isteği yok').first().waitFor();
+
+    // Back on the profile, which loads again now that they are friends.
+    await ayse.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).click();
+    await ayse.waitForURL(new RegExp(`/kullanici/${ZEYNEP_ID}$`));
+    await ayse.getByRole('button', { name: 'Mesaj Gönder', exact: true }).filter({ visible: true }).waitFor();
   });
 });

@@ -336,6 +336,9 @@ describe('KullaniciProfilSayfasi', () => {
       await bas('Tekrar Dene');
       await waitFor(() => expect(screen.queryByText(mesaj)).toBeNull());
       expect(screen.getByRole('header')).toBeOnTheScreen();
+      // The post lists are asked for again with it.
+      await waitFor(() => expect(screen.queryByTestId('profil-paylasimlari-yukleniyor')).toBeNull());
+      expect(screen.queryByText('Paylaşımlar yüklenemedi.')).toBeNull();
     });
 
     it('a failed reload keeps the profile and tells why in a snack bar', async () => {

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -123,7 +115,8 @@ export function KullaniciProfilSayfasi({ id }: KullaniciProfilSayfasiProps) {
     return (
       <SayfaCercevesi alt={<AnaNavigasyonBar />}>
         <YuklemeGorunumu
-          yukleme={profil}
+          // "Tekrar Dene" asks for the post lists again too: they failed alongside, most likely.
+          yukleme={{ ...profil, yenidenDene: () => void sayfa.yukle() }}
           hataYedek={tr(BAGLANTI_HATASI)}
           hataIkonu={false}
           testID="profil-yukleniyor"
@@ -271,11 +264,7 @@ function IliskiDugmesi({
         kapali && stiller.kapali,
       ]}
     >
-      {mesgul && eylem !== null ? (
-        <ActivityIndicator size="small" color={yazi} />
-      ) : (
-        <Ikon name={dugme.ikon} size={18} color={yazi} />
-      )}
+      <Ikon name={dugme.ikon} size={18} color={yazi} />
       <Text style={[text.labelLarge, { color: yazi }]} numberOfLines={1} ellipsizeMode="tail">
         {etiket}
       </Text>
