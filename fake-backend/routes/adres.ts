@@ -14,6 +14,7 @@ import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { newId } from '../store';
 import { adresJson, geocodeJson } from '../views/orders';
+import { metreArasi } from '../views/venues';
 
 /** A position farther than this from every place has no address. */
 const EN_UZAK_KM = 50;
@@ -101,14 +102,6 @@ function derece(ctx: RouteContext, alan: string, sinir: number): number {
   return deger;
 }
 
-function uzaklikKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * r) / 2) ** 2 +
-    Math.cos(lat1 * r) * Math.cos(lat2 * r) * Math.sin(((lng2 - lng1) * r) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(a));
-}
-
 /** The nearest place's address, at the position asked about. */
 function tersCevir(ctx: RouteContext): BackendResponse {
   const lat = derece(ctx, 'lat', 90);
@@ -116,7 +109,7 @@ function tersCevir(ctx: RouteContext): BackendResponse {
   let enYakin: GeocodeYeriRecord | null = null;
   let enKisa = EN_UZAK_KM;
   for (const yer of ctx.app.store.geocodeYerleri) {
-    const km = uzaklikKm(lat, lng, yer.lat, yer.lng);
+    const km = metreArasi(lat, lng, yer.lat, yer.lng) / 1000;
     if (km <= enKisa) {
       enYakin = yer;
       enKisa = km;

@@ -11,7 +11,7 @@ import {
   pazaryeriUrunuJson,
   pazaryeriVitriniJson,
 } from '../views/search';
-import { cafeJson, kampanyaCalisiyorMu, urunPuani } from '../views/venues';
+import { cafeJson, kampanyaCalisiyorMu, metreArasi, urunPuani } from '../views/venues';
 
 /** Products per marketplace page. */
 export const PAZARYERI_SAYFA_BOYU = 10;
@@ -19,15 +19,6 @@ const SIRALAMALAR = new Set(['yeni', 'populer', 'ucuz', 'pahali']);
 
 function istegeBagliKullanici(ctx: RouteContext): UserRecord | null {
   return ctx.req.headers.authorization ? requireUser(ctx) : null;
-}
-
-/** Great-circle distance in metres, on the sphere the app measures with. */
-function metre(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = Math.PI / 180;
-  const h =
-    Math.sin(((lat2 - lat1) * r) / 2) ** 2 +
-    Math.cos(lat1 * r) * Math.cos(lat2 * r) * Math.sin(((lng2 - lng1) * r) / 2) ** 2;
-  return 2 * 6_378_137 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 function sayi(ctx: RouteContext, alan: string, sinir: number): number | null {
@@ -62,7 +53,7 @@ function cafeler(ctx: RouteContext): BackendResponse {
   const anaTur = ctx.query.get('anaTur');
   let liste: { cafe: CafeRecord; metre: number }[] = ctx.app.store.cafes
     .filter((c) => c.onayDurumu === 'ONAYLANDI' && (anaTur === null || c.anaTur === anaTur))
-    .map((cafe) => ({ cafe, metre: nokta ? metre(nokta.lat, nokta.lng, cafe.lat, cafe.lng) : 0 }));
+    .map((cafe) => ({ cafe, metre: nokta ? metreArasi(nokta.lat, nokta.lng, cafe.lat, cafe.lng) : 0 }));
   if (nokta) {
     if (yaricap !== null) liste = liste.filter((s) => s.metre <= yaricap * 1000);
     liste.sort((a, b) => a.metre - b.metre);

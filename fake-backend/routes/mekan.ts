@@ -11,7 +11,7 @@ import { newId, type Store } from '../store';
 import type { UserRecord } from '../records/people';
 import { arkadasMi } from '../views/people';
 import { paylasimJson } from '../views/social';
-import { cafeJson, menuJson, reviewJson } from '../views/venues';
+import { cafeJson, menuJson, metreArasi, reviewJson } from '../views/venues';
 import type { Viewer } from '../views/viewer';
 
 /** Venues within this distance of the asked position count as nearby. */
@@ -183,15 +183,6 @@ function degerlendirmeGonder(ctx: RouteContext): BackendResponse {
 }
 
 // Adding a venue
-
-/** Great-circle distance in metres. */
-export function metreArasi(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * r) / 2) ** 2 +
-    Math.cos(lat1 * r) * Math.cos(lat2 * r) * Math.sin(((lng2 - lng1) * r) / 2) ** 2;
-  return 2 * 6_378_137 * Math.asin(Math.sqrt(a));
-}
 
 /** Lower case by Turkish rules with the dotless ı folded into i, letters and digits only. */
 function kelimeler(metin: string): string[] {

@@ -20,6 +20,15 @@ import { absolute, type Viewer } from './viewer';
 
 const siraile = <T extends { sira: number }>(rows: T[]) => [...rows].sort((a, b) => a.sira - b.sira);
 
+/** Great-circle distance in metres, on the sphere the app measures with. */
+export function metreArasi(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const r = Math.PI / 180;
+  const h =
+    Math.sin(((lat2 - lat1) * r) / 2) ** 2 +
+    Math.cos(lat1 * r) * Math.cos(lat2 * r) * Math.sin(((lng2 - lng1) * r) / 2) ** 2;
+  return 2 * 6_378_137 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
 export function cafeJson(cafe: CafeRecord, origin: string) {
   return {
     ...cafe,
