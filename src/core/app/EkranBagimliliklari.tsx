@@ -4,6 +4,8 @@ import { apiBaseUrl } from '@/core/config/ayarlar';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { OdaSoketiOlustur } from '@/core/realtime/OdaSoketi';
 import { SocketService } from '@/core/realtime/SocketService';
+import pano from '@/platform/clipboard/clipboard';
+import type { Clipboard } from '@/platform/clipboard/types';
 import tarihAraligiSecici from '@/platform/date-range-picker/tarihAraligiSecici';
 import type { TarihAraligiSecici } from '@/platform/date-range-picker/types';
 import konumlama from '@/platform/geolocation/konumlama';
@@ -23,6 +25,7 @@ export interface EkranBagimliliklari {
   readonly konumlama: Konumlama;
   readonly medyaSecici: MediaPicker;
   readonly tarihAraligiSecici: TarihAraligiSecici;
+  readonly pano: Clipboard;
 }
 
 export const gercekBagimliliklar: EkranBagimliliklari = {
@@ -31,6 +34,7 @@ export const gercekBagimliliklar: EkranBagimliliklari = {
   konumlama,
   medyaSecici: mediaPicker,
   tarihAraligiSecici,
+  pano,
 };
 
 const EkranBagimliliklariContext = createContext<EkranBagimliliklari>(gercekBagimliliklar);

@@ -10,6 +10,11 @@ const clipboard: Clipboard = {
       throw new Error('The clipboard refused the text');
     }
   },
+  // On web the browser asks the user first and rejects when refused.
+  async getText() {
+    const ExpoClipboard = await import('expo-clipboard');
+    return ExpoClipboard.getStringAsync();
+  },
 };
 
 export default clipboard;

@@ -1,6 +1,9 @@
 import type { Clipboard } from './types';
 
-/** A clipboard for tests: `text` holds what was put there last; `fail` makes later writes reject. */
+/**
+ * A clipboard for tests: `text` holds what was put there last (set it to have it read); `fail` makes
+ * later writes and reads reject.
+ */
 export class FakeClipboard implements Clipboard {
   text: string | null = null;
   writes = 0;
@@ -15,5 +18,10 @@ export class FakeClipboard implements Clipboard {
     this.writes++;
     if (this._error) throw this._error;
     this.text = text;
+  }
+
+  async getText(): Promise<string> {
+    if (this._error) throw this._error;
+    return this.text ?? '';
   }
 }

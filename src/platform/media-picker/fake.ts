@@ -10,6 +10,7 @@ export class FakePickedFile implements PickedFile {
     readonly name: string,
     private readonly _bytes: Uint8Array = new Uint8Array([1, 2, 3]),
     readonly isVideo = false,
+    readonly mimeType: string | null = null,
   ) {}
 
   failReads(count = 1, error: Error = new Error('read failed')): this {
@@ -31,6 +32,8 @@ export class FakePickedFile implements PickedFile {
  */
 export class FakeMediaPicker implements MediaPicker {
   readonly requests: PickRequest[] = [];
+  /** How many times the photo-permission settings were opened. */
+  settingsOpened = 0;
   private readonly _answers: (PickedFile[] | Error)[] = [];
 
   willPick(...files: PickedFile[]): this {
@@ -47,6 +50,10 @@ export class FakeMediaPicker implements MediaPicker {
     this.requests.push(request);
     const answer = this._answers.shift() ?? [];
     if (answer instanceof Error) throw answer;
-    return answer;
+    return request.limit === undefined ? answer : answer.slice(0, request.limit);
+  }
+
+  async openPhotoSettings(): Promise<void> {
+    this.settingsOpened++;
   }
 }

@@ -54,6 +54,24 @@ describe('the phone media picker', () => {
     ]);
   });
 
+  it('passes the limit of a multiple pick on, keeps to it, and reports each file’s type', async () => {
+    modul.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        varlik('file:///a.jpg', { mimeType: 'image/jpeg' }),
+        varlik('file:///b.mov', { mimeType: 'video/quicktime', type: 'video' }),
+        varlik('file:///c.jpg'),
+      ],
+    });
+
+    const dosyalar = await mediaPicker.pick({ source: 'library', kind: 'any', multiple: true, limit: 2 });
+
+    expect(modul.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 2 }),
+    );
+    expect(dosyalar.map((d) => d.mimeType)).toEqual(['image/jpeg', 'video/quicktime']);
+  });
+
   it('opens the camera only with permission', async () => {
     modul.requestCameraPermissionsAsync.mockResolvedValueOnce({
       granted: false,

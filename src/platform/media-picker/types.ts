@@ -4,6 +4,8 @@ export interface PickedFile {
   readonly path: string;
   readonly name: string;
   readonly isVideo: boolean;
+  /** The type the platform reports ("image/jpeg", "video/mp4"), when it reports one. */
+  readonly mimeType?: string | null;
   /** The whole file; every call reads it again. */
   read(): Promise<Uint8Array>;
 }
@@ -13,6 +15,8 @@ export interface PickRequest {
   readonly kind: 'photo' | 'video' | 'any';
   /** Several files from the library at once (the camera always gives one). */
   readonly multiple?: boolean;
+  /** With `multiple`: at most this many files in one pick. */
+  readonly limit?: number;
 }
 
 /** The user refused the camera. */
@@ -26,4 +30,6 @@ export class MediaPermissionError extends Error {
 export interface MediaPicker {
   /** The chosen files, or none when the user closed the picker. */
   pick(request: PickRequest): Promise<PickedFile[]>;
+  /** Opens the system settings page where the user grants the app its photo permission. */
+  openPhotoSettings(): Promise<void>;
 }

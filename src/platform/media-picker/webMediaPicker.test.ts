@@ -69,4 +69,21 @@ describe('the browser media picker', () => {
 
     await expect(secim).resolves.toEqual([]);
   });
+
+  it('gives no more files than the limit allows, each with its reported type', async () => {
+    const { picker, inputs } = host();
+
+    const secim = picker.pick({ source: 'library', kind: 'any', multiple: true, limit: 2 });
+    inputs[0].files = [
+      new File([Uint8Array.of(1)], 'a.png', { type: 'image/png' }),
+      new File([Uint8Array.of(2)], 'b.MOV', { type: '' }),
+      new File([Uint8Array.of(3)], 'c.png', { type: 'image/png' }),
+    ];
+    inputs[0].emit('change');
+
+    expect((await secim).map((d) => [d.name, d.mimeType])).toEqual([
+      ['a.png', 'image/png'],
+      ['b.MOV', null],
+    ]);
+  });
 });

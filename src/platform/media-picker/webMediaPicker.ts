@@ -18,6 +18,7 @@ function picked(file: File, host: WebPickerHost): PickedFile {
     path: host.objectUrl(file),
     name: file.name,
     isVideo: file.type.startsWith('video/'),
+    mimeType: file.type === '' ? null : file.type,
     read: async () => new Uint8Array(await file.arrayBuffer()),
   };
 }
@@ -25,7 +26,7 @@ function picked(file: File, host: WebPickerHost): PickedFile {
 /** A hidden file input: the browser's own chooser, and the camera where the device has one. */
 export function createWebMediaPicker(host: WebPickerHost = browser): MediaPicker {
   return {
-    pick({ source, kind, multiple = false }) {
+    pick({ source, kind, multiple = false, limit }) {
       return new Promise((resolve) => {
         const input = host.createInput();
         input.type = 'file';
@@ -33,7 +34,9 @@ export function createWebMediaPicker(host: WebPickerHost = browser): MediaPicker
         input.multiple = source === 'library' && multiple;
         if (source === 'camera') input.setAttribute('capture', 'environment');
         input.addEventListener('change', () => {
-          resolve(Array.from(input.files ?? [], (file) => picked(file, host)));
+          // A file input cannot be told how many files to allow: the first ones count.
+          const files = Array.from(input.files ?? []).slice(0, limit ?? Infinity);
+          resolve(files.map((file) => picked(file, host)));
         });
         // Browsers that do not report a closed chooser leave the pick pending; no caller waits on
         // it with anything held.
@@ -41,5 +44,7 @@ export function createWebMediaPicker(host: WebPickerHost = browser): MediaPicker
         input.click();
       });
     },
+    // A web page has no settings page of its own; the browser's site settings are the user's.
+    openPhotoSettings: async () => {},
   };
 }

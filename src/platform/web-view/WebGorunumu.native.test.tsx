@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { kanalKoprusuBetigi } from './kanalKoprusu';
+import { degerBetigi, kanalKoprusuBetigi } from './kanalKoprusu';
+import type { YuklenenSayfa } from './types';
 import { WebGorunumu } from './WebGorunumu.native';
 
 interface WebViewProps {
@@ -10,7 +11,8 @@ interface WebViewProps {
   onShouldStartLoadWithRequest(istek: { url: string }): boolean;
   injectedJavaScriptBeforeContentLoaded: string;
   onMessage(olay: { nativeEvent: { url: string; data: string } }): void;
-  onLoadEnd(): void;
+  onLoadStart(olay: { nativeEvent: { url: string } }): void;
+  onLoadEnd(olay: { nativeEvent: { url: string } }): void;
   mediaPlaybackRequiresUserAction: boolean;
   setSupportMultipleWindows: boolean;
   children?: ReactNode;
@@ -85,8 +87,69 @@ describe('the phone’s web view', () => {
     const onSayfaBitti = jest.fn((sayfa) => sayfa.betikCalistir('window.x = 1'));
     render(<WebGorunumu adres={EMBED} gezinmeyeIzin={kural} onSayfaBitti={onSayfaBitti} />);
 
-    act(() => props().onLoadEnd());
+    act(() => props().onLoadEnd({ nativeEvent: { url: EMBED } }));
 
     expect(mockWebView.betikler).toEqual(['window.x = 1\n;true;']);
+  });
+
+  describe('a script’s value', () => {
+    const MAGAZA = 'https://magaza.ornek.com/urun/1';
+    const yanit = (istek: string, sonuc: object, url = MAGAZA, anahtar = 'anahtar-1') =>
+      act(() =>
+        props().onMessage({ nativeEvent: { url, data: JSON.stringify({ anahtar, istek, ...sonuc }) } }),
+      );
+
+    function yuklenenSayfa(url = MAGAZA): YuklenenSayfa {
+      let sayfa: YuklenenSayfa | null = null;
+      render(<WebGorunumu adres={MAGAZA} gezinmeyeIzin={() => true} onSayfaBitti={(s) => (sayfa = s)} />);
+      act(() => props().onLoadEnd({ nativeEvent: { url } }));
+      return sayfa!;
+    }
+
+    it('comes back from the page it ran in, answers told apart by their run', async () => {
+      const sayfa = yuklenenSayfa();
+      const birinci = sayfa.betikDegeri('document.title');
+      const ikinci = sayfa.betikDegeri('1 + 1');
+      expect(mockWebView.betikler).toEqual([
+        degerBetigi('document.title', 'anahtar-1', '1'),
+        degerBetigi('1 + 1', 'anahtar-1', '2'),
+      ]);
+
+      yanit('2', { deger: '2' });
+      yanit('1', { deger: 'Kupa' }, 'https://magaza.ornek.com/baska-yol');
+
+      await expect(birinci).resolves.toBe('Kupa');
+      await expect(ikinci).resolves.toBe('2');
+    });
+
+    it('is not taken from another origin or without the view’s key, and a thrown script rejects', async () => {
+      const sayfa = yuklenenSayfa();
+      const deger = sayfa.betikDegeri('x');
+      let sonuc: string | null = null;
+      void deger.then(
+        (d) => (sonuc = d),
+        () => {},
+      );
+
+      yanit('1', { deger: 'sahte' }, 'https://reklam.ornek.com/kare');
+      yanit('1', { deger: 'sahte' }, 'http://magaza.ornek.com/urun/1');
+      yanit('1', { deger: 'sahte' }, MAGAZA, 'yanlis');
+      await act(async () => {});
+      expect(sonuc).toBeNull();
+
+      yanit('1', { hata: 'ReferenceError: x is not defined' });
+      await expect(deger).rejects.toThrow('ReferenceError');
+    });
+
+    it('is given up when the view moves on to another page or closes', async () => {
+      const sayfa = yuklenenSayfa();
+      const once = sayfa.betikDegeri('a');
+      act(() => props().onLoadStart({ nativeEvent: { url: 'https://magaza.ornek.com/2' } }));
+      await expect(once).rejects.toThrow();
+
+      const sonra = sayfa.betikDegeri('b');
+      yanit('1', { deger: 'eski sayfanın' });
+      await expect(Promise.race([sonra, Promise.resolve('bekliyor')])).resolves.toBe('bekliyor');
+    });
   });
 });

@@ -3,7 +3,8 @@
 // to what the rule allows of it here: it opens only an http(s) address the rule accepts, on another
 // site than the app's (a frame of our own site with scripts could reach the app itself), may not
 // steer the app's window or open others, and is heard only from its own window at that address's
-// origin. Its finished loads are reported; `betikCalistir` does nothing.
+// origin. Its finished loads are reported; `betikCalistir` does nothing and `betikDegeri` rejects
+// (a shop's listing page cannot be read here; the reader says it found nothing).
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,6 +24,8 @@ export function cerceveAdresi(adres: string, gezinmeyeIzin: (url: string) => boo
 }
 
 const HICBIR_SEY = () => {};
+const OKUNAMAZ = () => Promise.reject(new Error('A browser runs no script in another site’s page'));
+const YUKLENEN_SAYFA = { betikCalistir: HICBIR_SEY, betikDegeri: OKUNAMAZ };
 
 export function WebGorunumu({
   adres,
@@ -62,7 +65,7 @@ export function WebGorunumu({
           sandbox="allow-scripts allow-same-origin allow-presentation"
           allow={`${kendiligindenOynat ? 'autoplay; ' : ''}encrypted-media; fullscreen; picture-in-picture`}
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => son.current.onSayfaBitti?.({ betikCalistir: HICBIR_SEY })}
+          onLoad={() => son.current.onSayfaBitti?.(YUKLENEN_SAYFA)}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: arkaPlan }}
         />
       ) : null}

@@ -9,8 +9,13 @@ export interface SahteSayfa {
   readonly adres: string;
   readonly kendiligindenOynat: boolean;
   readonly arkaPlan: string | undefined;
-  /** The scripts run in its pages, in order. */
+  /** The scripts run in its pages, in order (those whose value was asked for too). */
   readonly calisanBetikler: readonly string[];
+  /**
+   * How the page answers a script whose value is asked for: a text, or an error to reject with.
+   * Unset, every such script rejects, as a page that cannot run it.
+   */
+  betikYaniti: ((betik: string) => string | Error) | null;
   /** Whether the view's rule lets the page go to `url`. */
   gidebilirMi(url: string): boolean;
   /** A page load finished. */
@@ -54,9 +59,18 @@ export function WebGorunumu({
       kendiligindenOynat,
       arkaPlan,
       calisanBetikler,
+      betikYaniti: null,
       gidebilirMi: (url) => son.current.gezinmeyeIzin(url),
       sayfaBitti: () =>
-        son.current.onSayfaBitti?.({ betikCalistir: (betik) => void calisanBetikler.push(betik) }),
+        son.current.onSayfaBitti?.({
+          betikCalistir: (betik) => void calisanBetikler.push(betik),
+          async betikDegeri(betik) {
+            calisanBetikler.push(betik);
+            const yanit = sayfa.betikYaniti?.(betik) ?? new Error('The page runs no script');
+            if (yanit instanceof Error) throw yanit;
+            return yanit;
+          },
+        }),
       kanaldanGonder(kanal, mesaj) {
         if (!Object.hasOwn(son.current.kanallar, kanal)) return false;
         son.current.kanallar[kanal](mesaj);

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { kanalKoprusuBetigi, kanalMesajiCoz } from './kanalKoprusu';
+import { betikSonucuCoz, degerBetigi, kanalKoprusuBetigi, kanalMesajiCoz } from './kanalKoprusu';
 
 const ANAHTAR = 'bu-gorunumun-anahtari';
 
@@ -47,5 +47,29 @@ describe('the web view’s script channels', () => {
     window.eval(kanalKoprusuBetigi(['ZeltoVideo'], ANAHTAR));
 
     expect((window as unknown as Record<string, unknown>).ZeltoVideo).toBeUndefined();
+  });
+});
+
+describe('a script’s value over the bridge', () => {
+  it.each([
+    ['a text as it is', "'Kupa'", { istek: '7', deger: 'Kupa' }],
+    ['anything else as JSON', '({ a: [1] })', { istek: '7', deger: '{"a":[1]}' }],
+    ['nothing as null', 'undefined', { istek: '7', deger: 'null' }],
+    ['a thrown error', 'yokBoyle.bir', { istek: '7', hata: expect.stringContaining('ReferenceError') }],
+  ])('sends %s back under the view’s key and the run', (_ad, betik, beklenen) => {
+    const { window, giden } = sayfa();
+
+    window.eval(degerBetigi(betik, ANAHTAR, '7'));
+
+    expect(giden.map((veri) => betikSonucuCoz(veri, ANAHTAR))).toEqual([beklenen]);
+  });
+
+  it.each([
+    ['another view’s key', JSON.stringify({ anahtar: 'baska', istek: '1', deger: 'x' })],
+    ['a channel message', JSON.stringify({ anahtar: ANAHTAR, kanal: 'ZeltoVideo', mesaj: 'x' })],
+    ['a value that is no text', JSON.stringify({ anahtar: ANAHTAR, istek: '1', deger: 3 })],
+    ['no JSON', 'x'],
+  ])('reads nothing from %s', (_ad, veri) => {
+    expect(betikSonucuCoz(veri, ANAHTAR)).toBeNull();
   });
 });

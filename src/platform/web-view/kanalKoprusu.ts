@@ -38,3 +38,43 @@ export function kanalMesajiCoz(veri: string, anahtar: string): KanalMesaji | nul
   if (gelen !== anahtar || typeof kanal !== 'string' || typeof mesaj !== 'string') return null;
   return { kanal, mesaj };
 }
+
+/** The value of one script run in the page, or why it gave none. */
+export type BetikSonucu =
+  { readonly istek: string; readonly deger: string } | { readonly istek: string; readonly hata: string };
+
+/**
+ * Wraps the expression `betik` so that its value (as text) goes back over the bridge, tagged with
+ * the view's key and the run's number `istek`; a script that throws sends its error instead.
+ */
+export function degerBetigi(betik: string, anahtar: string, istek: string): string {
+  return `(function () {
+  var kopru = window.ReactNativeWebView;
+  if (!kopru) return;
+  var yanit = { anahtar: ${JSON.stringify(anahtar)}, istek: ${JSON.stringify(istek)} };
+  try {
+    var deger = (${betik}\n);
+    yanit.deger = typeof deger === 'string' ? deger : JSON.stringify(deger === undefined ? null : deger);
+  } catch (e) {
+    yanit.hata = String(e);
+  }
+  kopru.postMessage(JSON.stringify(yanit));
+})();
+true;`;
+}
+
+/** An answer of `degerBetigi`'s wrapper, or null for anything else on the bridge. */
+export function betikSonucuCoz(veri: string, anahtar: string): BetikSonucu | null {
+  let deger: unknown;
+  try {
+    deger = JSON.parse(veri);
+  } catch {
+    return null;
+  }
+  if (typeof deger !== 'object' || deger === null) return null;
+  const { anahtar: gelen, istek, deger: sonuc, hata } = deger as Record<string, unknown>;
+  if (gelen !== anahtar || typeof istek !== 'string') return null;
+  if (typeof sonuc === 'string') return { istek, deger: sonuc };
+  if (typeof hata === 'string') return { istek, hata };
+  return null;
+}

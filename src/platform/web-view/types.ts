@@ -4,6 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface YuklenenSayfa {
   /** Runs `betik` in the page; its result is not read and a failure is dropped. */
   betikCalistir(betik: string): void;
+  /**
+   * Runs the expression `betik` in this page and resolves with its value as text (a text as it is,
+   * anything else as JSON). Only this page's own document at this page's origin can answer: rejects
+   * when the script throws, when the view moves on to another page or closes first, and where the
+   * platform cannot run scripts in another site's page (the browser).
+   */
+  betikDegeri(betik: string): Promise<string>;
 }
 
 /**

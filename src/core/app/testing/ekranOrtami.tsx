@@ -31,6 +31,7 @@ import { SheetHost, tumSheetleriKapat } from '@/core/widgets/SheetHost';
 import { SnackBarHost, snackBariKapat } from '@/core/widgets/SnackBar';
 import { FakeAppleSignIn } from '@/platform/apple-signin/fake';
 import { FakeAssetReader } from '@/platform/assets/fake';
+import { FakeClipboard } from '@/platform/clipboard/fake';
 import { FakeTarihAraligiSecici } from '@/platform/date-range-picker/fake';
 import { FakeKonumlama } from '@/platform/geolocation/fake';
 import { FakeGoogleSignIn } from '@/platform/google-signin/fake';
@@ -85,6 +86,8 @@ export interface EkranOrtami {
   readonly secici: FakeMediaPicker;
   /** The date-range picker: queue its answers before the tap. */
   readonly tarihSecici: FakeTarihAraligiSecici;
+  /** The clipboard: set `text` for a screen to read it. */
+  readonly pano: FakeClipboard;
   /** The session's stored token lives here; make it fail to see a sign-out that cannot delete it. */
   readonly depo: FakeSecureStorage;
   /** The session's Google sign-in: queue its answers before the tap. */
@@ -205,6 +208,7 @@ export async function ekranOrtami(
     konumlama: new FakeKonumlama(),
     secici: new FakeMediaPicker(),
     tarihSecici: new FakeTarihAraligiSecici(),
+    pano: new FakeClipboard(),
     depo,
     google,
     apple,
@@ -267,6 +271,7 @@ function ortamBagimliliklari(ortam: EkranOrtami): EkranBagimliliklari {
     konumlama: ortam.konumlama,
     medyaSecici: ortam.secici,
     tarihAraligiSecici: ortam.tarihSecici,
+    pano: ortam.pano,
   };
 }
 
