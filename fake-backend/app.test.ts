@@ -110,7 +110,7 @@ describe('tables', () => {
 
 it.each([
   ['GET', '/bilinmeyen'],
-  ['DELETE', '/users/me'],
+  ['DELETE', '/users/me/social-settings'],
   ['GET', '/users/me/'],
 ])('answers 404 "Bulunamadı" for %s %s', async (method, urlPath) => {
   const response = await call(method, urlPath, { authorization: `Bearer ${AYSE_TOKEN}` });

@@ -18,6 +18,7 @@ import type { GidenEposta, UserRecord } from '../records/people';
 import { HttpError, json, type BackendResponse } from '../respond';
 import { requireUser, type Route, type RouteContext } from '../route';
 import { AYSE_ID, misafirKullanici } from '../seed';
+import { bioKurali, rumuzKurali } from './profil';
 import { issueToken, newId, yanTablo, type Store } from '../store';
 import { userJson } from '../views/people';
 
@@ -227,12 +228,9 @@ function sosyalAyarlar(ctx: RouteContext): BackendResponse {
   const body = readJsonObject(ctx.req);
   const degisiklik: Partial<UserRecord> = {};
   if (body.rumuz !== undefined) {
-    const rumuz = metinVeyaBos(body.rumuz, 'rumuz');
-    const alinmis = rumuz !== null && ctx.app.store.users.some((u) => u.id !== user.id && u.rumuz === rumuz);
-    if (alinmis) throw new HttpError(409, 'Bu kullanıcı adı alınmış');
-    degisiklik.rumuz = rumuz;
+    degisiklik.rumuz = rumuzKurali(ctx.app.store, user.id, metinVeyaBos(body.rumuz, 'rumuz'));
   }
-  if (body.bio !== undefined) degisiklik.bio = metinVeyaBos(body.bio, 'bio');
+  if (body.bio !== undefined) degisiklik.bio = bioKurali(metinVeyaBos(body.bio, 'bio'));
   if (body.profilFotoUrl !== undefined)
     degisiklik.profilFotoUrl = metinVeyaBos(body.profilFotoUrl, 'profilFotoUrl');
   for (const alan of BAYRAK_ALANLARI) {
