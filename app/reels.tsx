@@ -1,1 +1,1 @@
-export { ReelsSayfasi as default } from '@/features/feed/ReelsSayfasi';
+export { ReelsSayfasi as default } from '@/features/reels/ReelsSayfasi';

@@ -8,6 +8,7 @@ import { catalogueSeed } from './seed/catalogue';
 import { seedClock } from './seed/clock';
 import { ordersSeed } from './seed/orders';
 import { peopleSeed } from './seed/people';
+import { reelsPaylasimlari } from './seed/reels';
 import { socialSeed } from './seed/social';
 import { venuesSeed } from './seed/venues';
 import type { SeedData } from './store';
@@ -29,7 +30,7 @@ export function seedData(now: Date = new Date(), secenekler: { buyuk?: boolean }
     ...catalogueSeed(t),
     ...ordersSeed(t),
     ...sosyal,
-    paylasimlar: [...sosyal.paylasimlar, ...akisPaylasimlari(t)],
+    paylasimlar: [...sosyal.paylasimlar, ...akisPaylasimlari(t), ...reelsPaylasimlari(t)],
   };
   return secenekler.buyuk ? buyukEkle(data) : data;
 }

@@ -140,3 +140,7 @@ export const MUZIK_ISTANBUL_SABAHI_ID = 'istanbul-sabahi';
 // a café with 300 menu items in three categories and a store with 1,000 products, for the bench.
 export const BUYUK_MENU_KAFE_ID = 'cafe-buyuk-menu';
 export const BUYUK_MAGAZA_ID = 'cafe-buyuk-magaza';
+
+// Reels, newest first: reel 1 leads the reels page; 19 of them page as 8, 8 and 3.
+export const REEL_SAYISI = 19;
+export const reelId = (sira: number) => `reel-${String(sira).padStart(2, '0')}`;

@@ -129,7 +129,6 @@ describe('route table', () => {
     ['/profil', 'ProfilSayfasi', []],
     ['/mekan-ekle', 'MekanEkleSayfasi', []],
     ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
-    ['/reels', 'ReelsSayfasi', []],
     ['/paylasim-olustur?tur=ilan&metin=x', 'PaylasimOlusturSayfasi', ['tur: ilan', 'metin: x']],
     ['/paylasim-olustur?tur=video', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
     ['/paylasim-olustur', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],

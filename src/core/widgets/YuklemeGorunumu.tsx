@@ -28,6 +28,8 @@ export interface YuklemeGorunumuProps<T> {
   readonly bosMu?: (veri: T) => boolean;
   /** The spinner's test id (the browser tests wait for it to go). */
   readonly testID?: string;
+  /** Spinner and texts in this colour, on a page of its own colour (the black video pages). */
+  readonly renk?: string;
   readonly children: (veri: T) => ReactNode;
 }
 
@@ -43,31 +45,32 @@ export function YuklemeGorunumu<T>({
   bosMetin,
   bosMu,
   testID,
+  renk,
   children,
 }: YuklemeGorunumuProps<T>) {
   const tema = useTema();
   if (yukleme.durum === 'yukleniyor') {
     return (
       <View testID={testID} style={stiller.ortala}>
-        <ActivityIndicator size="large" color={tema.colors.primary} />
+        <ActivityIndicator size="large" color={renk ?? tema.colors.primary} />
       </View>
     );
   }
   if (yukleme.durum === 'hata') {
     const mesaj = kullaniciMesaji(yukleme.hata, hataYedek);
-    if (!tekrarDene) return <OrtaMetin metin={mesaj} />;
+    if (!tekrarDene) return <OrtaMetin metin={mesaj} renk={renk} />;
     return <TekrarDeneGorunumu mesaj={mesaj} onRetry={yukleme.yenidenDene} ikon={hataIkonu} />;
   }
   const veri = yukleme.veri as T;
-  if (bosMetin !== undefined && bosMu?.(veri)) return <OrtaMetin metin={bosMetin} />;
+  if (bosMetin !== undefined && bosMu?.(veri)) return <OrtaMetin metin={bosMetin} renk={renk} />;
   return <>{children(veri)}</>;
 }
 
-export function OrtaMetin({ metin }: { readonly metin: string }) {
+export function OrtaMetin({ metin, renk }: { readonly metin: string; readonly renk?: string }) {
   const tema = useTema();
   return (
     <View style={stiller.ortala}>
-      <Text style={[tema.text.bodyLarge, stiller.metin, { color: tema.colors.text }]}>{metin}</Text>
+      <Text style={[tema.text.bodyLarge, stiller.metin, { color: renk ?? tema.colors.text }]}>{metin}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ export { PaylasimIzgaraKaresi } from './PaylasimIzgaraKaresi';
 export { PaylasimKarti, type PaylasimKartiProps } from './PaylasimKarti';
 export { PaylasimMedyasi } from './PaylasimMedyasi';
 export { paylasimDuzenle } from './paylasimDuzenle';
+export { usePaylasimKarti } from './usePaylasimKarti';
 export { VideoBaglantiKapagi } from './VideoBaglantiKapagi';
 export { VideoBaglantiOynatici } from './VideoBaglantiOynatici';
 export { VideoBaglantiTamEkran, videoBaglantiTamEkranAc } from './VideoBaglantiTamEkran';

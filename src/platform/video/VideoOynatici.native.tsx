@@ -6,6 +6,7 @@ import type { VideoOynaticiProps } from './types';
 /** The phone's player (expo-video); it is released with the view. */
 export function VideoOynatici({
   kaynak,
+  basaDonus,
   oynuyor,
   sesAcik,
   dongu = false,
@@ -21,6 +22,18 @@ export function VideoOynatici({
   });
   const son = useRef({ onHazir, onHata });
   son.current = { onHazir, onHata };
+
+  // A recycled row hands another file to the same player; the first one was loaded at creation.
+  const yuklenen = useRef(ilkKaynak);
+  useEffect(() => {
+    if (kaynak === yuklenen.current) return;
+    yuklenen.current = kaynak;
+    oynatici.replaceAsync(kaynak).catch((hata: unknown) => son.current.onHata?.(hata));
+  }, [oynatici, kaynak]);
+
+  useEffect(() => {
+    if (basaDonus !== undefined) oynatici.currentTime = 0;
+  }, [oynatici, basaDonus]);
 
   useEffect(() => {
     let hazirlandi = false;
@@ -38,12 +51,12 @@ export function VideoOynatici({
       }
     });
     return () => abonelik.remove();
-  }, [oynatici]);
+  }, [oynatici, kaynak]);
 
   useEffect(() => {
     if (oynuyor) oynatici.play();
     else oynatici.pause();
-  }, [oynatici, oynuyor]);
+  }, [oynatici, oynuyor, kaynak]);
 
   useEffect(() => {
     oynatici.muted = !sesAcik;

@@ -6,6 +6,7 @@ import type { VideoOynaticiProps } from './types';
 /** The browser's player: a video element without its own controls. */
 export function VideoOynatici({
   kaynak,
+  basaDonus,
   oynuyor,
   sesAcik,
   dongu = false,
@@ -13,9 +14,18 @@ export function VideoOynatici({
   onHata,
   style,
 }: VideoOynaticiProps) {
-  const [ilkKaynak] = useState(kaynak);
   const video = useRef<HTMLVideoElement>(null);
   const hazirlandi = useRef(false);
+  const [sonKaynak, setSonKaynak] = useState(kaynak);
+  if (kaynak !== sonKaynak) {
+    // The element loads the new address itself; its first frame is reported as for a new player.
+    hazirlandi.current = false;
+    setSonKaynak(kaynak);
+  }
+
+  useEffect(() => {
+    if (basaDonus !== undefined && video.current) video.current.currentTime = 0;
+  }, [basaDonus]);
 
   useEffect(() => {
     const v = video.current;
@@ -23,7 +33,7 @@ export function VideoOynatici({
     // A play the browser refuses (no sound before a tap, a file that will not load) leaves it paused.
     if (oynuyor) void v.play().catch(() => {});
     else v.pause();
-  }, [oynuyor]);
+  }, [oynuyor, sonKaynak]);
 
   useEffect(() => {
     // React sets the "muted" attribute only when the element is made; the property follows later changes.
@@ -34,7 +44,7 @@ export function VideoOynatici({
     <View style={style}>
       <video
         ref={video}
-        src={ilkKaynak}
+        src={sonKaynak}
         loop={dongu}
         muted={!sesAcik}
         playsInline

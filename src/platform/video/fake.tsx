@@ -5,7 +5,12 @@ import type { VideoBoyutu, VideoOynaticiProps } from './types';
 
 /** One player on screen, as a test drives it. */
 export interface SahteOynatici {
+  /** What it plays now: a recycled row may have handed it another file since it was made. */
   readonly kaynak: string;
+  /** Every file it was given, the first one first. */
+  readonly kaynaklar: readonly string[];
+  /** How many times it was put back at the start. */
+  readonly basaDonmeSayisi: number;
   readonly oynuyor: boolean;
   readonly sesAcik: boolean;
   readonly dongu: boolean;
@@ -35,12 +40,29 @@ export function VideoOynatici(props: VideoOynaticiProps) {
   const [ilkKaynak] = useState(props.kaynak);
   const son = useRef(props);
   son.current = props;
+  const kaynaklar = useRef<string[]>([]);
+  if (kaynaklar.current.at(-1) !== props.kaynak) kaynaklar.current.push(props.kaynak);
+  const basaDonmeSayisi = useRef(0);
+  const sonBasaDonus = useRef(props.basaDonus);
+  useEffect(() => {
+    if (props.basaDonus === sonBasaDonus.current) return;
+    sonBasaDonus.current = props.basaDonus;
+    basaDonmeSayisi.current += 1;
+  }, [props.basaDonus]);
 
   useEffect(() => {
     const kayit = {
       props: () => son.current,
       oynatici: {
-        kaynak: ilkKaynak,
+        get kaynak() {
+          return son.current.kaynak;
+        },
+        get kaynaklar() {
+          return [...kaynaklar.current];
+        },
+        get basaDonmeSayisi() {
+          return basaDonmeSayisi.current;
+        },
         get oynuyor() {
           return son.current.oynuyor;
         },

@@ -7,11 +7,15 @@ export interface VideoBoyutu {
 
 /**
  * A video player without controls of its own: the caller says whether it plays and whether it has
- * sound, and draws its own buttons over it. It loads `kaynak` once, when created.
+ * sound, and draws its own buttons over it. It loads `kaynak` when created; a list that recycles
+ * its rows may hand the same player another `kaynak`, which it then loads in place of the first
+ * (from its start, `onHazir` told again) instead of making a new player.
  */
 export interface VideoOynaticiProps {
   /** A file of the device (from the file cache), or in the browser the video's address. */
   readonly kaynak: string;
+  /** Each new value puts the video back at its start. */
+  readonly basaDonus?: number;
   readonly oynuyor: boolean;
   readonly sesAcik: boolean;
   /** Starts again at the end. */
