@@ -44,6 +44,7 @@ import { hikayeRoutes } from './routes/hikaye';
 import { iliskilerRoutes } from './routes/iliskiler';
 import { paylasimRoutes } from './routes/paylasim';
 import { paylasimOlusturRoutes } from './routes/paylasimOlustur';
+import { paylasimYardimiRoutes } from './routes/paylasimYardimi';
 import { reelsRoutes } from './routes/reels';
 import { rezervasyonRoutes } from './routes/rezervasyon';
 import { hareketRoutes } from './routes/hareket';
@@ -70,6 +71,7 @@ const routes: Route[] = [
   ...yuklemeRoutes,
   ...paylasimRoutes,
   ...paylasimOlusturRoutes,
+  ...paylasimYardimiRoutes,
   ...reelsRoutes,
   ...hikayeRoutes,
   ...akisRoutes,
