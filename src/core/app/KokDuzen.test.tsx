@@ -16,6 +16,9 @@ import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from './testing/ekran
 jest.mock('@/features/discovery/HaritaSayfasi', () =>
   jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
 );
+jest.mock('@/features/profile/ProfilSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('ProfilSayfasi'),
+);
 jest.mock('@/features/venue/MekanDetaySayfasi', () =>
   jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
 );

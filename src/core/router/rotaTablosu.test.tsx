@@ -55,6 +55,9 @@ jest.mock('@/features/cart/UrunSepetSayfasi', () =>
 jest.mock('@/features/checkout/OdemeSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('OdemeSayfasi'),
 );
+jest.mock('@/features/profile/ProfilSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('ProfilSayfasi'),
+);
 jest.mock('@/features/discovery/HaritaSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('HaritaSayfasi'),
 );

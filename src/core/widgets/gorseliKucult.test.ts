@@ -1,6 +1,6 @@
 import { FakeImageCodec } from '@/platform/image-codec/fake';
 
-import { gorseliKucult } from './gorseliKucult';
+import { gorseliKucult, gorseliSigdir } from './gorseliKucult';
 
 const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xd9);
 
@@ -29,5 +29,33 @@ describe('gorseliKucult', () => {
   ])('sends %s as picked', async (_ad, bayt, codec) => {
     expect(await gorseliKucult(bayt, 'a.png', 1600, codec)).toEqual({ bayt, dosyaAdi: 'a.png' });
     expect(codec.held).toBe(0);
+  });
+});
+
+describe('gorseliSigdir', () => {
+  it.each([
+    ['a tall photo to the height', 2000, 4000, 512, 1024],
+    ['a wide photo to the width', 3000, 1500, 1024, 512],
+  ])('draws %s, keeping its ratio', async (_ad, en, boy, hedefEn, hedefBoy) => {
+    const codec = new FakeImageCodec();
+
+    const sonuc = await gorseliSigdir(
+      FakeImageCodec.fakeImage(en, boy),
+      'p.png',
+      { en: 1024, boy: 1024 },
+      codec,
+    );
+
+    expect(sonuc.dosyaAdi).toBe('p.jpg');
+    expect(codec.draws.map((d) => [d.width, d.height])).toEqual([[hedefEn, hedefBoy]]);
+  });
+
+  it('sends a photo that fits as picked', async () => {
+    const bayt = FakeImageCodec.fakeImage(1024, 600);
+
+    expect(await gorseliSigdir(bayt, 'p.png', { en: 1024, boy: 1024 }, new FakeImageCodec())).toEqual({
+      bayt,
+      dosyaAdi: 'p.png',
+    });
   });
 });

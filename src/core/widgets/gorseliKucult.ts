@@ -16,10 +16,20 @@ const jpegAdi = (ad: string) => `${ad.replace(/\.[^./]*$/, '') || 'foto'}.jpg`;
  * ratio and sent as a JPEG under the same name, anything else goes as picked. Bytes the platform
  * cannot decode or redraw also go as picked: the server, not the phone, says what it accepts.
  */
-export async function gorseliKucult(
+export function gorseliKucult(
   bayt: Uint8Array,
   dosyaAdi: string,
   enFazlaGenislik: number,
+  codec: ImageCodec = imageCodec,
+): Promise<KucultulmusGorsel> {
+  return gorseliSigdir(bayt, dosyaAdi, { en: enFazlaGenislik, boy: Infinity }, codec);
+}
+
+/** Like `gorseliKucult`, within a box: a photo larger either way is drawn down until it fits. */
+export async function gorseliSigdir(
+  bayt: Uint8Array,
+  dosyaAdi: string,
+  kutu: { readonly en: number; readonly boy: number },
   codec: ImageCodec = imageCodec,
 ): Promise<KucultulmusGorsel> {
   const olduguGibi = { bayt, dosyaAdi };
@@ -30,9 +40,10 @@ export async function gorseliKucult(
     return olduguGibi;
   }
   try {
-    if (gorsel.width <= enFazlaGenislik) return olduguGibi;
-    const en = enFazlaGenislik;
-    const boy = Math.max(1, Math.round((gorsel.height * en) / gorsel.width));
+    const oran = Math.min(kutu.en / gorsel.width, kutu.boy / gorsel.height);
+    if (oran >= 1) return olduguGibi;
+    const en = Math.max(1, Math.round(gorsel.width * oran));
+    const boy = Math.max(1, Math.round(gorsel.height * oran));
     const piksel = await gorsel.draw(
       { left: 0, top: 0, width: gorsel.width, height: gorsel.height },
       en,

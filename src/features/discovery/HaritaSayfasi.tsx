@@ -17,13 +17,13 @@ import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import { YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 import { konumIzniVarMi } from '@/platform/geolocation/konumIzniVarMi';
+import { mesafeMetre } from '@/platform/geolocation/mesafeMetre';
 import type { Konum } from '@/platform/geolocation/types';
 
 import { AnaTurFiltreButonu } from './AnaTurFiltreButonu';
 import { CafeSatiri } from './CafeSatiri';
 import { kesfetOnbellegi, type KesfetGorunumu } from './kesfetOnbellegi';
 import { kesfetAnahtarlari, useCafelerQuery, type CafeListesi } from './kesfetSorgulari';
-import { mesafeMetre } from './mesafe';
 import { PazaryeriGorunumu } from './PazaryeriGorunumu';
 
 /** Positions are watched at this distance filter. */

@@ -1,4 +1,4 @@
-import { konumAnahtari, mesafeMetni, mesafeMetre } from './mesafe';
+import { konumAnahtari, mesafeMetni } from './mesafe';
 
 describe('distances', () => {
   it.each([
@@ -9,10 +9,6 @@ describe('distances', () => {
     [12_345, '12.3 km'],
   ])('%p m reads %p', (metre, metin) => {
     expect(mesafeMetni(metre)).toBe(metin);
-  });
-
-  it('measures on a sphere of 6,378,137 m: a degree of latitude is about 111.3 km', () => {
-    expect(mesafeMetre({ lat: 0, lng: 0 }, { lat: 1, lng: 0 })).toBeCloseTo(111_319.49, 1);
   });
 
   it.each([

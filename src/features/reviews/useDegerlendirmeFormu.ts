@@ -4,12 +4,12 @@ import { useApi, useEkranBagimliliklari } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { useIslem } from '@/core/state/useIslem';
+import { fotoKaynagiSor } from '@/core/widgets/fotoKaynagiSor';
 import { gorseliKucult } from '@/core/widgets/gorseliKucult';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import type { PickedFile } from '@/platform/media-picker/types';
 
-import { fotoKaynagiSor } from './fotoKaynagiSor';
 import { useDegerlendirmeGonderMutation } from './yorumSorgulari';
 
 /** A review photo wider than this is scaled down to it before the upload. */

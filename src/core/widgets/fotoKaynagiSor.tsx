@@ -6,7 +6,7 @@ import { sheetGoster } from '@/core/widgets/SheetHost';
 
 export type FotoKaynagi = 'camera' | 'library';
 
-/** Where the review's photo comes from, asked in a bottom sheet; null when it is closed without a choice. */
+/** Where a photo to upload comes from, asked in a bottom sheet; null when it is closed without a choice. */
 export function fotoKaynagiSor(): Promise<FotoKaynagi | null> {
   return sheetGoster<FotoKaynagi>((kapat) => (
     <View style={stiller.sayfa}>
