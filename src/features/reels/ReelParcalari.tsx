@@ -1,12 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
+import { tr } from '@/core/i18n/tr';
 import type { Paylasim } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { EtiketliMetin } from '@/core/widgets/EtiketliMetin';
 import { KullaniciAvatari } from '@/features/posts';
+import type { VideoKonumu } from '@/platform/video/types';
 
 /** The artist named after a reel's chosen track (the tracks of the app's own music library). */
 export const REEL_MUZIK_SANATCISI = 'ZeltoMenü Müzik';
@@ -141,7 +152,55 @@ export function ReelBilgisi({ paylasim }: { readonly paylasim: Paylasim }) {
   );
 }
 
+/**
+ * The thin bar along a reel's bottom edge: played part white, loaded part faint, the rest fainter.
+ * A touch or a drag along it moves the video there; while the finger is down the bar follows it.
+ */
+export function ReelIlerlemeCubugu({
+  konum,
+  onAra,
+}: {
+  readonly konum: VideoKonumu | null;
+  readonly onAra: (ms: number) => void;
+}) {
+  const [genislik, setGenislik] = useState(0);
+  const [surukleme, setSurukleme] = useState<number | null>(null);
+  const sure = konum?.sureMs ?? 0;
+  const oran = (ms: number) => (sure > 0 ? Math.min(1, Math.max(0, ms / sure)) : 0);
+  const dokunulan = (e: GestureResponderEvent) =>
+    genislik > 0 ? Math.min(1, Math.max(0, e.nativeEvent.locationX / genislik)) * sure : 0;
+  const oynanan = oran(surukleme ?? konum?.konumMs ?? 0);
+  return (
+    <View
+      testID="reel-ilerleme"
+      accessibilityRole="adjustable"
+      accessibilityLabel={tr('Video konumu')}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(oynanan * 100) }}
+      style={stiller.cubukAlani}
+      onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => sure > 0}
+      onMoveShouldSetResponder={() => sure > 0}
+      onResponderGrant={(e) => setSurukleme(dokunulan(e))}
+      onResponderMove={(e) => setSurukleme(dokunulan(e))}
+      onResponderRelease={(e) => {
+        setSurukleme(null);
+        onAra(dokunulan(e));
+      }}
+      onResponderTerminate={() => setSurukleme(null)}
+    >
+      <View style={stiller.cubuk}>
+        <View style={[stiller.tampon, { width: `${oran(konum?.tamponMs ?? 0) * 100}%` }]} />
+        <View style={[stiller.oynanan, { width: `${oynanan * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
 const stiller = StyleSheet.create({
+  cubukAlani: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 16, justifyContent: 'flex-end' },
+  cubuk: { height: 3, backgroundColor: 'rgba(255,255,255,0.12)' },
+  tampon: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.24)' },
+  oynanan: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: BEYAZ },
   orta: { alignItems: 'center', justifyContent: 'center' },
   yanDugme: { alignItems: 'center', paddingVertical: 8, minWidth: 48 },
   yanEtiket: { color: BEYAZ, fontSize: 12, marginTop: 2 },

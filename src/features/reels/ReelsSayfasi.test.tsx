@@ -272,6 +272,26 @@ describe('ReelsSayfasi playback', () => {
     expect(oynaticilar()).toEqual([{ reel: '01', oynuyor: true, sesAcik: true }]);
   });
 
+  it('the bar shows how far the reel played; a touch on it moves the video there', async () => {
+    await ac();
+    await hepsiHazir();
+    const oynatici = videoOynaticiSahtesi.oynaticilar[0];
+    await act(async () => oynatici.konumBildir(2500, 10_000, 6000));
+    const cubuk = () => reel(1).getByTestId('reel-ilerleme');
+    expect(cubuk().props.accessibilityValue).toMatchObject({ now: 25 });
+
+    await act(async () => {
+      fireEvent(cubuk(), 'layout', { nativeEvent: { layout: { width: 400, height: 16 } } });
+    });
+    await act(async () => {
+      fireEvent(cubuk(), 'responderGrant', { nativeEvent: { locationX: 300 } });
+      fireEvent(cubuk(), 'responderRelease', { nativeEvent: { locationX: 300 } });
+    });
+
+    expect(oynatici.aramalar).toEqual([7500]);
+    expect(cubuk().props.accessibilityValue).toMatchObject({ now: 75 });
+  });
+
   it('a link reel shows its embedded player only while on screen, its cover otherwise', async () => {
     await ac();
     // Reel 4 plays from an outside platform's link.

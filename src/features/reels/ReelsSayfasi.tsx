@@ -26,9 +26,9 @@ import { OrtaMetin, YuklemeGorunumu } from '@/core/widgets/YuklemeGorunumu';
 import { usePaylasimKarti, VideoBaglantiKapagi, VideoBaglantiOynatici } from '@/features/posts';
 import dosyaOnbellegi from '@/platform/file-cache/dosyaOnbellegi';
 import { VideoOynatici } from '@/platform/video/VideoOynatici';
-import type { VideoBoyutu } from '@/platform/video/types';
+import type { VideoBoyutu, VideoKonumu } from '@/platform/video/types';
 
-import { KalpPatlamasi, ReelBilgisi, YanDugme } from './ReelParcalari';
+import { KalpPatlamasi, ReelBilgisi, ReelIlerlemeCubugu, YanDugme } from './ReelParcalari';
 import { useReelsInfiniteQuery } from './reelsSorgulari';
 
 export const REELS_OLUSTUR_YOLU = '/paylasim-olustur?tur=reels';
@@ -196,6 +196,14 @@ function ReelOgesi({ paylasim, aktif, yakin, sesAcik, onSesDegistir, genislik, y
   if (simdiki !== video) setVideo(simdiki);
   const [oran, setOran] = useState<number | null>(null);
   const [basaDonus, setBasaDonus] = useState(0);
+  const [konum, setKonum] = useState<VideoKonumu | null>(null);
+  const [arama, setArama] = useState<{ ms: number; no: number } | undefined>(undefined);
+  const [konumunReeli, setKonumunReeli] = useState(paylasim.id);
+  if (konumunReeli !== paylasim.id) {
+    setKonumunReeli(paylasim.id);
+    setKonum(null);
+    setOran(null);
+  }
 
   const guncelle = useCallback(
     (id: string, degisim: Partial<VideoDurumu>) =>
@@ -258,6 +266,8 @@ function ReelOgesi({ paylasim, aktif, yakin, sesAcik, onSesDegistir, genislik, y
               sesAcik={sesAcik}
               dongu
               basaDonus={basaDonus}
+              arama={arama}
+              onKonum={aktif ? setKonum : undefined}
               onHazir={(boyut: VideoBoyutu | null) => {
                 setOran(boyut ? boyut.genislik / boyut.yukseklik : null);
                 guncelle(paylasim.id, { hazir: true });
@@ -285,6 +295,15 @@ function ReelOgesi({ paylasim, aktif, yakin, sesAcik, onSesDegistir, genislik, y
         sesAcik={sesAcik}
         onSesDegistir={onSesDegistir}
       />
+      {simdiki.hazir && simdiki.hataMetni === null ? (
+        <ReelIlerlemeCubugu
+          konum={konum}
+          onAra={(ms) => {
+            setArama((a) => ({ ms, no: (a?.no ?? 0) + 1 }));
+            setKonum((k) => (k ? { ...k, konumMs: ms } : k));
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import type { VideoOynaticiProps } from './types';
 export function VideoOynatici({
   kaynak,
   basaDonus,
+  arama,
+  onKonum,
   oynuyor,
   sesAcik,
   dongu = false,
@@ -20,8 +22,8 @@ export function VideoOynatici({
     p.muted = !sesAcik;
     p.volume = sesAcik ? 1 : 0;
   });
-  const son = useRef({ onHazir, onHata });
-  son.current = { onHazir, onHata };
+  const son = useRef({ onHazir, onHata, onKonum, arama });
+  son.current = { onHazir, onHata, onKonum, arama };
 
   // A recycled row hands another file to the same player; the first one was loaded at creation.
   const yuklenen = useRef(ilkKaynak);
@@ -34,6 +36,28 @@ export function VideoOynatici({
   useEffect(() => {
     if (basaDonus !== undefined) oynatici.currentTime = 0;
   }, [oynatici, basaDonus]);
+
+  const aramaNo = arama?.no;
+  useEffect(() => {
+    const hedef = son.current.arama;
+    if (aramaNo !== undefined && hedef) oynatici.currentTime = hedef.ms / 1000;
+  }, [oynatici, aramaNo]);
+
+  const konumIsteniyor = onKonum !== undefined;
+  useEffect(() => {
+    if (!konumIsteniyor) return;
+    oynatici.timeUpdateEventInterval = 0.25;
+    const abonelik = oynatici.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+      const saniye = oynatici.duration;
+      if (!(Number.isFinite(saniye) && saniye > 0)) return;
+      son.current.onKonum?.({
+        konumMs: currentTime * 1000,
+        sureMs: saniye * 1000,
+        tamponMs: Math.max(0, bufferedPosition) * 1000,
+      });
+    });
+    return () => abonelik.remove();
+  }, [oynatici, konumIsteniyor]);
 
   useEffect(() => {
     let hazirlandi = false;

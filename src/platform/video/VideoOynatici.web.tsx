@@ -7,6 +7,8 @@ import type { VideoOynaticiProps } from './types';
 export function VideoOynatici({
   kaynak,
   basaDonus,
+  arama,
+  onKonum,
   oynuyor,
   sesAcik,
   dongu = false,
@@ -26,6 +28,21 @@ export function VideoOynatici({
   useEffect(() => {
     if (basaDonus !== undefined && video.current) video.current.currentTime = 0;
   }, [basaDonus]);
+
+  const aramaNo = arama?.no;
+  const aramaRef = useRef(arama);
+  aramaRef.current = arama;
+  useEffect(() => {
+    const hedef = aramaRef.current;
+    if (aramaNo !== undefined && hedef && video.current) video.current.currentTime = hedef.ms / 1000;
+  }, [aramaNo]);
+
+  const konumBildir = (v: HTMLVideoElement) => {
+    const sure = sureMsOku(v.duration);
+    if (sure === null || !onKonum) return;
+    const tampon = v.buffered.length > 0 ? v.buffered.end(v.buffered.length - 1) * 1000 : 0;
+    onKonum({ konumMs: v.currentTime * 1000, sureMs: sure, tamponMs: tampon });
+  };
 
   useEffect(() => {
     const v = video.current;
@@ -59,6 +76,8 @@ export function VideoOynatici({
           );
         }}
         onError={(e) => onHata?.(e.currentTarget.error)}
+        onTimeUpdate={(e) => konumBildir(e.currentTarget)}
+        onProgress={(e) => konumBildir(e.currentTarget)}
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
     </View>

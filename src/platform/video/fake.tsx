@@ -11,6 +11,10 @@ export interface SahteOynatici {
   readonly kaynaklar: readonly string[];
   /** How many times it was put back at the start. */
   readonly basaDonmeSayisi: number;
+  /** Every position (ms) it was moved to, in order. */
+  readonly aramalar: readonly number[];
+  /** The file reports where it is. */
+  konumBildir(konumMs: number, sureMs: number, tamponMs?: number): void;
   readonly oynuyor: boolean;
   readonly sesAcik: boolean;
   readonly dongu: boolean;
@@ -49,6 +53,11 @@ export function VideoOynatici(props: VideoOynaticiProps) {
     sonBasaDonus.current = props.basaDonus;
     basaDonmeSayisi.current += 1;
   }, [props.basaDonus]);
+  const aramalar = useRef<number[]>([]);
+  const aramaNo = props.arama?.no;
+  useEffect(() => {
+    if (aramaNo !== undefined && son.current.arama) aramalar.current.push(son.current.arama.ms);
+  }, [aramaNo]);
 
   useEffect(() => {
     const kayit = {
@@ -63,6 +72,11 @@ export function VideoOynatici(props: VideoOynaticiProps) {
         get basaDonmeSayisi() {
           return basaDonmeSayisi.current;
         },
+        get aramalar() {
+          return [...aramalar.current];
+        },
+        konumBildir: (konumMs: number, sureMs: number, tamponMs = konumMs) =>
+          son.current.onKonum?.({ konumMs, sureMs, tamponMs }),
         get oynuyor() {
           return son.current.oynuyor;
         },

@@ -1,5 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Milliseconds from the start. */
+export interface VideoKonumu {
+  readonly konumMs: number;
+  readonly sureMs: number;
+  /** The end of the part loaded so far. */
+  readonly tamponMs: number;
+}
+
 export interface VideoBoyutu {
   readonly genislik: number;
   readonly yukseklik: number;
@@ -16,6 +24,10 @@ export interface VideoOynaticiProps {
   readonly kaynak: string;
   /** Each new value puts the video back at its start. */
   readonly basaDonus?: number;
+  /** Each new value (its `no`) moves the video to `ms` milliseconds from its start. */
+  readonly arama?: { readonly ms: number; readonly no: number };
+  /** While loaded, a few times a second: the position, the length and how far it is loaded. */
+  readonly onKonum?: (konum: VideoKonumu) => void;
   readonly oynuyor: boolean;
   readonly sesAcik: boolean;
   /** Starts again at the end. */
