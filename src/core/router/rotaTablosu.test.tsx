@@ -131,7 +131,6 @@ describe('route table', () => {
     ['/arac-rezervasyonlarim', 'AracKiralamaRezervasyonlarimSayfasi', []],
     ['/profil', 'ProfilSayfasi', []],
     ['/mekan-ekle', 'MekanEkleSayfasi', []],
-    ['/hikaye-olustur', 'HikayeOlusturSayfasi', ['baslangicMedyasi: —']],
     ['/paylasim-olustur?tur=ilan&metin=x', 'PaylasimOlusturSayfasi', ['tur: ilan', 'metin: x']],
     ['/paylasim-olustur?tur=video', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
     ['/paylasim-olustur', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],

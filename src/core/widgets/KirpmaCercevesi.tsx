@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { byteImageUri } from '@/platform/image-codec/byteImageUri';
-
 import type { KirpmaAyari } from './KirpmaAyari';
 import { kirpmaBolgesi } from './kirpmaBolgesi';
+import { useBaytAdresi } from './useBaytAdresi';
 
 export interface KirpmaCercevesiProps {
   /** The photo's file. */
@@ -17,16 +16,6 @@ export interface KirpmaCercevesiProps {
   readonly hedefOran: number;
   /** Edited in place as the user pinches and drags. */
   readonly ayar: KirpmaAyari;
-}
-
-function useBaytAdresi(bayt: Uint8Array): string | null {
-  const [adres, setAdres] = useState<string | null>(null);
-  useEffect(() => {
-    const kaynak = byteImageUri(bayt);
-    setAdres(kaynak.uri);
-    return () => kaynak.release();
-  }, [bayt]);
-  return adres;
 }
 
 function UcteBirIzgarasi() {

@@ -1,6 +1,8 @@
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
+import { tr } from '@/core/i18n/tr';
 import type { HikayeGoruntuleyen, StoryModel } from '@/core/network/models';
+import type { HikayeTaslagi } from '@/core/network/paylasimUclari';
 import { useEkranSorgusu } from '@/core/query/useEkranSorgusu';
 import { useNotifier } from '@/core/state/useNotifier';
 import { useIslem, type IslemSecenekleri } from '@/core/state/useIslem';
@@ -70,5 +72,28 @@ export function useHikayeKalbiMutation(secenekler: IslemSecenekleri<string>) {
       return story.id;
     },
     { ...SADECE_SUNUCU, ...secenekler },
+  );
+}
+
+/**
+ * Publishes the editor's story. A video with music first has the track laid under it by the
+ * service and goes out as that new video, without the music's id; a photo keeps the id, and the
+ * viewer plays the track beside it.
+ */
+export function useHikayePaylasMutation(secenekler: IslemSecenekleri<void>) {
+  const api = useApi();
+  return useIslem(
+    async (token: string, taslak: HikayeTaslagi) => {
+      let gidecek = taslak;
+      if (taslak.medyaTipi === 'VIDEO' && taslak.muzikId) {
+        const medyaUrl = await api.videoyaMuzikEkle(token, {
+          videoUrl: taslak.medyaUrl,
+          muzikId: taslak.muzikId,
+        });
+        gidecek = { ...taslak, medyaUrl, muzikId: undefined };
+      }
+      await api.hikayeOlustur(token, gidecek);
+    },
+    { yedekMesaj: tr('Hikaye paylaşılamadı, lütfen tekrar deneyin'), ...secenekler },
   );
 }

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { useTema } from '@/core/theme/useTema';
+import { useBaytAdresi } from '@/core/widgets/useBaytAdresi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
-import { byteImageUri } from '@/platform/image-codec/byteImageUri';
 
 export interface HavaleKutusuProps {
   readonly iban: string | null;
@@ -17,21 +16,6 @@ export interface HavaleKutusuProps {
   readonly yukleniyor: boolean;
   readonly onYukle: () => void;
   readonly onizlemeYuksekligi?: number;
-}
-
-/** An address the preview can load the bytes from, released when the bytes change or the box goes. */
-function useBaytAdresi(bytes: Uint8Array | null): string | null {
-  const [adres, setAdres] = useState<string | null>(null);
-  useEffect(() => {
-    if (bytes === null) {
-      setAdres(null);
-      return;
-    }
-    const kaynak = byteImageUri(bytes);
-    setAdres(kaynak.uri);
-    return () => kaynak.release();
-  }, [bytes]);
-  return adres;
 }
 
 /** The bank-transfer box: where to send the money, and the receipt the order needs. */
