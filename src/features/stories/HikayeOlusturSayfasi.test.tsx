@@ -45,8 +45,20 @@ async function fotografEkle() {
   ortam.secici.willPick(new FakePickedFile('/galeri/kahve.jpg', 'kahve.jpg'));
   await bas('Fotoğraf Ekle');
   await bas('Galeriden Seç');
-  await waitFor(() => expect(screen.getByTestId('hikaye-onizlemesi')).toBeOnTheScreen());
+  await olsun(() => screen.queryByTestId('hikaye-onizlemesi') !== null, 'the photo is still uploading');
 }
+
+/**
+ * Waits for what the stand-in does on disk (uploads, the story's file check). Polled without a
+ * failing expect, whose printout of the screen would slow every poll.
+ */
+const olsun = (kosul: () => boolean, neden: string) =>
+  waitFor(
+    () => {
+      if (!kosul()) throw new Error(neden);
+    },
+    { timeout: 5000 },
+  );
 
 /** Opens the music picker from the editor's music row (labelled `satir`) and taps `secim` in it. */
 async function muzikSec(satir: string, secim: string) {
@@ -56,17 +68,9 @@ async function muzikSec(satir: string, secim: string) {
   await act(async () => {});
 }
 
-/**
- * Waits for the handed-over video's upload and lets its hidden preview player be ready. Polled
- * without a failing expect, whose printout of the screen would slow every poll.
- */
+/** Waits for the handed-over video's upload and lets its hidden preview player be ready. */
 async function videoHazirlansin() {
-  await waitFor(
-    () => {
-      if (videoOynaticiSahtesi.oynaticilar.length !== 1) throw new Error('the video is still uploading');
-    },
-    { timeout: 5000 },
-  );
+  await olsun(() => videoOynaticiSahtesi.oynaticilar.length === 1, 'the video is still uploading');
   await act(async () => videoOynaticiSahtesi.tek.hazirOl());
 }
 
@@ -158,7 +162,7 @@ describe('the story editor', () => {
     expect(screen.getByTestId('hikaye-yukleniyor')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Fotoğraf Ekle' })).toBeNull();
     await videoHazirlansin();
-    await waitFor(() => expect(screen.getByTestId('hikaye-onizlemesi')).toBeOnTheScreen());
+    expect(screen.getByTestId('hikaye-onizlemesi')).toBeOnTheScreen();
     expect([videoOynaticiSahtesi.tek.dongu, videoOynaticiSahtesi.tek.sesAcik]).toEqual([true, true]);
 
     await muzikSec('Müzik ekle', 'Ege Esintisi');
@@ -199,17 +203,15 @@ describe('the story editor', () => {
     const { sonuc } = await editoruAc();
     await fotografEkle();
     const asil = arka.app.handle.bind(arka.app);
-    jest
-      .spyOn(arka.app, 'handle')
-      .mockImplementationOnce(async (istek) =>
-        istek.method === 'POST' && istek.path === '/hikayeler'
-          ? {
-              status: 400,
-              headers: { 'content-type': 'application/json' },
-              body: new TextEncoder().encode('{"message":"Hikaye sınırına ulaştın"}'),
-            }
-          : asil(istek),
-      );
+    jest.spyOn(arka.app, 'handle').mockImplementationOnce(async (istek) =>
+      istek.method === 'POST' && istek.path === '/hikayeler'
+        ? {
+            status: 400,
+            headers: { 'content-type': 'application/json' },
+            body: new TextEncoder().encode('{"message":"Hikaye sınırına ulaştın"}'),
+          }
+        : asil(istek),
+    );
 
     await bas('Paylaş');
     expect(screen.getByText('Hikaye sınırına ulaştın')).toBeOnTheScreen();
@@ -217,6 +219,17 @@ describe('the story editor', () => {
 
     await bas('Paylaş');
     expect(await act(() => sonuc)).toBe(true);
+  });
+
+  it('opened by a link, goes to the feed after publishing', async () => {
+    ortam = await ekranOrtami({ oturum: 'ayse' });
+    await ekraniAc(ortam, '/hikaye-olustur', { 'hikaye-olustur': HikayeOlusturRotasi });
+    await fotografEkle();
+
+    await bas('Paylaş');
+
+    await olsun(() => screen.queryByText('hedef /akis') !== null, 'the story is still being published');
+    expect(ortam.govdeler('POST /hikayeler')).toHaveLength(1);
   });
 
   it('removing the medium goes back to the pick buttons and keeps the text', async () => {

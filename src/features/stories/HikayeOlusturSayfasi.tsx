@@ -79,7 +79,8 @@ function HikayeEditoru({ baslangicMedyasi }: { readonly baslangicMedyasi: Baslan
   const medya = useNotifier(denetci, (d) => d.medya);
   const hata = useNotifier(denetci, (d) => d.hata);
   const paylasim = useHikayePaylasMutation({
-    basarili: () => AppRouter.pop(true),
+    // Opened by a link there is nothing beneath to return to: the feed, where the ring shows the story.
+    basarili: () => (AppRouter.canPop() ? AppRouter.pop(true) : AppRouter.go('/akis')),
     hataGoster: (mesaj) => denetci.hataGoster(mesaj),
   });
 
