@@ -25,6 +25,7 @@ beforeEach(() => sesCalarSahtesi.sifirla());
 async function editoruAc(oturum: OturumTuru = 'ayse', medya?: SecilenMedya) {
   ortam = await ekranOrtami({ oturum });
   await ekraniAc(ortam, '/akis', { 'hikaye-olustur': HikayeOlusturRotasi });
+  gercekSaat();
   let sonuc!: Promise<boolean | undefined>;
   await act(async () => {
     sonuc = AppRouter.push<boolean>('/hikaye-olustur', medya);
@@ -49,8 +50,14 @@ async function fotografEkle() {
 }
 
 /**
- * Waits for what the stand-in does on disk (uploads, the story's file check). Polled without a
- * failing expect, whose printout of the screen would slow every poll.
+ * The routed app starts on a fake clock, whose polls would not leave the stand-in's disk work (the
+ * uploads, the story's file check) any real time to finish; nothing of the editor runs on a timer.
+ */
+const gercekSaat = () => jest.useRealTimers();
+
+/**
+ * Waits for what the stand-in does on disk. Polled without a failing expect, whose printout of the
+ * screen would slow every poll.
  */
 const olsun = (kosul: () => boolean, neden: string) =>
   waitFor(
@@ -224,6 +231,7 @@ describe('the story editor', () => {
   it('opened by a link, goes to the feed after publishing', async () => {
     ortam = await ekranOrtami({ oturum: 'ayse' });
     await ekraniAc(ortam, '/hikaye-olustur', { 'hikaye-olustur': HikayeOlusturRotasi });
+    gercekSaat();
     await fotografEkle();
 
     await bas('Paylaş');
