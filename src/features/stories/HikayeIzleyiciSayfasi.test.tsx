@@ -8,6 +8,7 @@ import {
   type OturumTuru,
 } from '@/core/app/testing/ekranOrtami';
 import { AppRouter } from '@/core/router/AppRouter';
+import { arizaEkle, type Ariza } from '@backend/kontrol';
 import { tumSheetleriKapat } from '@/core/widgets/SheetHost';
 import { sesCalarSahtesi } from '@/platform/audio/fake';
 import {
@@ -50,6 +51,28 @@ const SOL = 10;
 const SAG = 700;
 const kapandi = () =>
   screen.queryByText('hedef /akis') !== null && screen.queryByTestId('hikaye-alani') === null;
+
+describe('a failed load', () => {
+  it.each<[string, Ariza, string]>([
+    [
+      "the server's word",
+      { tur: 'sunucuHatasi', mesaj: 'Hikayeler şu an açılamıyor' },
+      'Hikayeler şu an açılamıyor',
+    ],
+    ['a lost connection', { tur: 'kopmaOncesi' }, 'Bağlantı hatası. Lütfen tekrar deneyin.'],
+    ['an answer of the wrong shape', { tur: 'yanlisSekil' }, 'Bağlantı hatası. Lütfen tekrar deneyin.'],
+  ])('shows %s in place of the spinner, and Tekrar Dene opens the stories', async (_, ariza, metin) => {
+    const kaldir = arizaEkle(arka.app, { yontem: 'GET', yol: `/hikayeler/kullanici/${MEHMET_ID}`, ariza });
+    await izleyiciyiAc('ayse', MEHMET_ID);
+
+    expect(await screen.findByText(metin)).toBeOnTheScreen();
+    expect(screen.queryByTestId('hikaye-yukleniyor')).toBeNull();
+    kaldir();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+
+    expect(await screen.findByText('mehmetdemir')).toBeOnTheScreen();
+  });
+});
 
 describe('the story viewer', () => {
   it('runs a photo story for five seconds, then the next, reporting each one seen once', async () => {

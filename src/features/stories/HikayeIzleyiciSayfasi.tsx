@@ -13,10 +13,11 @@ import {
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
-import { ApiException } from '@/core/network/ApiException';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon } from '@/core/theme/Ikon';
+import { MetinButonu } from '@/core/widgets/MetinButonu';
 import { SayfaCercevesi } from '@/core/widgets/SayfaCercevesi';
 import sesCalarOlustur from '@/platform/audio/sesCalar';
 
@@ -60,12 +61,15 @@ export function HikayeIzleyiciSayfasi({ userId, kullaniciIdleri }: HikayeIzleyic
 
   let govde;
   if (hikayeler === null) {
-    // Only the server's word is shown; any other failure leaves the spinner.
-    const hata = sorgu.durum === 'hata' && sorgu.hata instanceof ApiException ? sorgu.hata.message : null;
+    // Every failure shows its reason and a way to ask again: a lost connection or an answer the
+    // reader cannot read would otherwise leave the spinner turning on a page with no way out.
     govde = (
       <View style={stiller.orta}>
-        {hata !== null ? (
-          <Text style={stiller.beyaz}>{hata}</Text>
+        {sorgu.durum === 'hata' ? (
+          <>
+            <Text style={stiller.beyaz}>{kullaniciMesaji(sorgu.hata)}</Text>
+            <MetinButonu etiket={tr('Tekrar Dene')} onPress={sorgu.yenidenDene} />
+          </>
         ) : (
           <ActivityIndicator color="#fff" testID="hikaye-yukleniyor" />
         )}
