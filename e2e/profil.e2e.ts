@@ -108,3 +108,38 @@ describe('another member’s profile', () => {
     await ayse.getByRole('button', { name: 'Mesaj Gönder', exact: true }).filter({ visible: true }).waitFor();
   });
 });
+
+describe('the own profile', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('a member edits her bio in the edit sheet and sees it on her profile', async () => {
+    const ayse = await oturumla(stack, AYSE_TOKEN, '/profil');
+    await ayse
+      .getByRole('button', { name: 'Profili Düzenle', exact: true })
+      .filter({ visible: true })
+      .click();
+    const bio = ayse.getByLabel('Hakkımda', { exact: true }).filter({ visible: true });
+    await bio.fill('  Sabah kahvesi, akşam deniz.  ');
+
+    const kayit = ayse.waitForResponse(
+      (r) => r.request().method() === 'PATCH' && new URL(r.url()).pathname === '/users/me/social-settings',
+    );
+    const kaydet = ayse.getByRole('button', { name: 'Kaydet', exact: true }).filter({ visible: true });
+    await kaydet.click();
+    assert.equal((await kayit).status(), 200);
+    const govde = JSON.parse((await kayit).request().postData() ?? '{}') as Record<string, unknown>;
+    assert.deepEqual(govde, { rumuz: 'ayseyilmaz', bio: 'Sabah kahvesi, akşam deniz.' });
+
+    // The sheet closes and the header shows the saved bio; a reload reads it back from the server.
+    await kaydet.waitFor({ state: 'detached' });
+    await gorunen(ayse, 'Sabah kahvesi, akşam deniz.').first().waitFor();
+    await ayse.reload();
+    await gorunen(ayse, 'Sabah kahvesi, akşam deniz.').first().waitFor();
+  });
+});
