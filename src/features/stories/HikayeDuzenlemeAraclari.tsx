@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { tr } from '@/core/i18n/tr';
 import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon } from '@/core/theme/Ikon';
-import { useTema } from '@/core/theme/useTema';
 
 import {
   HIKAYE_METIN_SINIRI,
@@ -48,7 +47,6 @@ export function HikayeDuzenlemeAraclari({
   onEtiketle,
   onPaylas,
 }: HikayeDuzenlemeAraclariProps) {
-  const { colors } = useTema();
   const filtre = useNotifier(denetci, (d) => d.filtre);
   const muzikId = useNotifier(denetci, (d) => d.muzikId);
   const muzikAdi = useNotifier(denetci, (d) => d.muzikAdi);
@@ -72,14 +70,9 @@ export function HikayeDuzenlemeAraclari({
               accessibilityLabel={FILTRE_ETIKETLERI[ad]()}
               accessibilityState={{ selected: secili, checked: secili }}
               onPress={() => denetci.filtreSec(ad)}
-              style={[
-                stiller.cip,
-                secili && { backgroundColor: colors.primary, borderColor: colors.primary },
-              ]}
+              style={[stiller.cip, secili && stiller.seciliCip]}
             >
-              <Text style={[stiller.beyaz, secili && { color: colors.onPrimary }]}>
-                {FILTRE_ETIKETLERI[ad]()}
-              </Text>
+              <Text style={secili ? stiller.siyah : stiller.beyaz}>{FILTRE_ETIKETLERI[ad]()}</Text>
             </Pressable>
           );
         })}
@@ -157,14 +150,14 @@ export function HikayeDuzenlemeAraclari({
         accessibilityState={{ disabled: paylasiliyor, busy: paylasiliyor }}
         disabled={paylasiliyor}
         onPress={onPaylas}
-        style={[stiller.paylas, { backgroundColor: colors.primary }, paylasiliyor && stiller.soluk]}
+        style={[stiller.paylas, paylasiliyor && stiller.soluk]}
       >
         {paylasiliyor ? (
-          <ActivityIndicator size={18} color={colors.onPrimary} />
+          <ActivityIndicator size={18} color="#000" />
         ) : (
-          <Ikon name="send" size={18} color={colors.onPrimary} />
+          <Ikon name="send" size={18} color="#000" />
         )}
-        <Text style={{ color: colors.onPrimary }}>{paylasiliyor ? tr('Paylaşılıyor...') : tr('Paylaş')}</Text>
+        <Text style={stiller.siyah}>{paylasiliyor ? tr('Paylaşılıyor...') : tr('Paylaş')}</Text>
       </Pressable>
     </View>
   );
@@ -185,6 +178,10 @@ const stiller = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   genis: { flex: 1 },
   beyaz: { color: '#fff' },
+  // The page is black whatever the theme: filled controls are white, so a dark primary colour
+  // cannot vanish into it.
+  siyah: { color: '#000' },
+  seciliCip: { backgroundColor: '#fff', borderColor: '#fff' },
   cizgili: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,6 +205,7 @@ const stiller = StyleSheet.create({
     gap: 8,
     height: 48,
     borderRadius: 24,
+    backgroundColor: '#fff',
   },
   soluk: { opacity: 0.6 },
 });

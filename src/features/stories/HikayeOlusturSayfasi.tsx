@@ -7,7 +7,6 @@ import { tr, trp } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
-import { useTema } from '@/core/theme/useTema';
 import { arkadasSeciciAc } from '@/core/widgets/ArkadasSecici';
 import { BaslikCubugu } from '@/core/widgets/BaslikCubugu';
 import { gorseliKucult } from '@/core/widgets/gorseliKucult';
@@ -120,7 +119,6 @@ function HikayeEditoru({ baslangicMedyasi }: { readonly baslangicMedyasi: Baslan
 
 /** Before a medium is uploaded: the two pick buttons, or the spinner while one is on its way. */
 function SecimGorunumu({ denetci }: { readonly denetci: HikayeEditoruDenetcisi }) {
-  const { colors } = useTema();
   const acikMi = useAcikMi();
   const yukleniyor = useNotifier(denetci, (d) => d.yukleniyor);
   const hata = useNotifier(denetci, (d) => d.hata);
@@ -143,10 +141,10 @@ function SecimGorunumu({ denetci }: { readonly denetci: HikayeEditoruDenetcisi }
             accessibilityRole="button"
             accessibilityLabel={tr('Fotoğraf Ekle')}
             onPress={() => void ekle((k) => denetci.fotoSec(k))}
-            style={[stiller.buton, { backgroundColor: colors.primary }]}
+            style={[stiller.buton, stiller.dolu]}
           >
-            <Ikon name="image" size={20} color={colors.onPrimary} />
-            <Text style={{ color: colors.onPrimary }}>{tr('Fotoğraf Ekle')}</Text>
+            <Ikon name="image" size={20} color="#000" />
+            <Text style={stiller.siyah}>{tr('Fotoğraf Ekle')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -223,6 +221,9 @@ const stiller = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: 22,
   },
+  // The page is black whatever the theme: a filled button is white, not the primary colour.
+  dolu: { backgroundColor: '#fff' },
+  siyah: { color: '#000' },
   cizgili: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
   gizli: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   kaynakSayfasi: { backgroundColor: '#1C1C1E', paddingVertical: 8 },
