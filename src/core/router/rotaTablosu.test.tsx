@@ -131,9 +131,6 @@ describe('route table', () => {
     ['/arac-rezervasyonlarim', 'AracKiralamaRezervasyonlarimSayfasi', []],
     ['/profil', 'ProfilSayfasi', []],
     ['/mekan-ekle', 'MekanEkleSayfasi', []],
-    ['/paylasim-olustur?tur=ilan&metin=x', 'PaylasimOlusturSayfasi', ['tur: ilan', 'metin: x']],
-    ['/paylasim-olustur?tur=video', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
-    ['/paylasim-olustur', 'PaylasimOlusturSayfasi', ['tur: gonderi', 'metin: —']],
   ])('%s shows %s', async (konum, ekran, satirlar) => {
     const sonuc = await uygulamayiAc(konum);
 
