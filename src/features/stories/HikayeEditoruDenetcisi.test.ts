@@ -15,7 +15,9 @@ const VIDEO_URL = 'http://api.test/uploads/video-1.mp4';
 function kur() {
   const api = {
     resimYukle: jest.fn(async (_t: string, _b: Uint8Array, _ad: string) => FOTO_URL),
-    videoYukle: jest.fn(async (_t: string, _b: Uint8Array, _ad: string) => VIDEO_URL),
+    videoYukle: jest.fn(
+      async (_t: string, _b: Uint8Array, _ad: string, _s?: { maxSaniye?: number }) => VIDEO_URL,
+    ),
   };
   const secici = new FakeMediaPicker();
   const onbellek = new FakeDosyaOnbellegi();
@@ -218,7 +220,7 @@ describe('the story editor’s state', () => {
       await d.videoSec('library');
 
       expect(secici.requests).toEqual([{ source: 'library', kind: 'video' }]);
-      expect(api.videoYukle).toHaveBeenCalledWith('tok', expect.any(Uint8Array), 'v.mp4');
+      expect(api.videoYukle).toHaveBeenCalledWith('tok', expect.any(Uint8Array), 'v.mp4', { maxSaniye: 30 });
       expect(onbellek.istenenler).toEqual([VIDEO_URL]);
       const hazirlanan = d.hazirlanan!;
       expect([d.yukleniyor, d.medya, hazirlanan.dosya]).toEqual([

@@ -18,6 +18,8 @@ export const hikayeMetinRenkleri = [0xffffff, 0x000000, 0xff5252, 0xffc107, 0x40
 export const HIKAYE_METIN_SINIRI = 200;
 /** Photos wider than this are drawn down before the upload. */
 export const HIKAYE_FOTO_GENISLIGI = 1600;
+/** The longest story video, in seconds: the pick button announces it and the upload asks the service to hold to it. */
+export const HIKAYE_VIDEO_SINIRI_SN = 30;
 
 /** "#RRGGBB" in upper case, the form the service stores a story's text colour in. */
 export function renkHex(renk: number): string {
@@ -81,8 +83,16 @@ export class HikayeEditoruDenetcisi extends ChangeNotifier {
   private _birakildi = false;
   private _hazirlikNo = 0;
 
-  constructor(private readonly _b: HikayeEditoruBagimliliklari) {
+  /**
+   * With `medyaBekleniyor` (the composer handed a medium over) the spinner shows from the first
+   * frame, before `baslangicMedyasiniIsle` runs, so no pick button flashes up.
+   */
+  constructor(
+    private readonly _b: HikayeEditoruBagimliliklari,
+    { medyaBekleniyor = false }: { readonly medyaBekleniyor?: boolean } = {},
+  ) {
     super();
+    this.yukleniyor = medyaBekleniyor;
   }
 
   /** The overlay is drawn (and sent) only for a text that is not blank. */
@@ -309,7 +319,7 @@ export class HikayeEditoruDenetcisi extends ChangeNotifier {
       const url =
         tip === 'FOTO'
           ? await this._b.api.resimYukle(token, bytes, ad)
-          : await this._b.api.videoYukle(token, bytes, ad);
+          : await this._b.api.videoYukle(token, bytes, ad, { maxSaniye: HIKAYE_VIDEO_SINIRI_SN });
       return this._birakildi ? null : url;
     } catch (hata) {
       const yedek =

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { mp4 } from '@backend/mp4';
 import { MUZIK_ISTANBUL_SABAHI_ID } from '@backend/seed/ids';
 import {
   ekranOrtami,
@@ -187,6 +188,21 @@ describe('the story editor', () => {
     expect(govde()).not.toHaveProperty('muzikId');
     expect(govde().medyaUrl).not.toBe(yuklenen.videoUrl);
     expect(arka.app.store.hikayeler.at(-1)).toMatchObject({ medyaTipi: 'VIDEO', muzikId: null });
+  });
+
+  it('refuses a video longer than the 30 seconds its button announces, and offers the buttons again', async () => {
+    await editoruAc();
+    ortam.secici.willPick(new FakePickedFile('/galeri/uzun.mp4', 'uzun.mp4', mp4(31), true));
+    await bas('Video Ekle (en fazla 30sn)');
+    await bas('Kameradan Çek');
+
+    await olsun(
+      () => screen.queryByText('Video en fazla 30 saniye olabilir') !== null,
+      'the video is still uploading',
+    );
+    expect(ortam.secici.requests).toEqual([{ source: 'camera', kind: 'video' }]);
+    expect(dugme('Video Ekle (en fazla 30sn)')).toBeOnTheScreen();
+    expect(videoOynaticiSahtesi.oynaticilar).toHaveLength(0);
   });
 
   it('"Müziksiz" takes the music away and gives the video its sound back', async () => {

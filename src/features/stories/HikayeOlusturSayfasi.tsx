@@ -18,7 +18,12 @@ import sesCalarOlustur from '@/platform/audio/sesCalar';
 import dosyaOnbellegi from '@/platform/file-cache/dosyaOnbellegi';
 import { VideoOynatici } from '@/platform/video/VideoOynatici';
 
-import { HikayeEditoruDenetcisi, type BaslangicMedyasi, type MedyaKaynagi } from './HikayeEditoruDenetcisi';
+import {
+  HIKAYE_VIDEO_SINIRI_SN,
+  HikayeEditoruDenetcisi,
+  type BaslangicMedyasi,
+  type MedyaKaynagi,
+} from './HikayeEditoruDenetcisi';
 import { HikayeDuzenlemeAraclari } from './HikayeDuzenlemeAraclari';
 import { hikayeMuzikSeciciAc } from './hikayeMuzikSecici';
 import { HikayeOnizlemesi } from './HikayeOnizlemesi';
@@ -33,9 +38,6 @@ export interface HikayeOlusturSayfasiProps {
   /** Absent when the editor is opened directly. */
   readonly baslangicMedyasi?: HikayeBaslangicMedyasi | null;
 }
-
-/** The longest video the pick button announces. */
-const VIDEO_SINIRI_SN = 30;
 
 /**
  * The story editor: one photo or video, uploaded as soon as it is chosen, then filter, text,
@@ -60,14 +62,17 @@ function HikayeEditoru({ baslangicMedyasi }: { readonly baslangicMedyasi: Baslan
   const acikMi = useAcikMi();
   const [denetci] = useState(
     () =>
-      new HikayeEditoruDenetcisi({
-        api,
-        token: () => auth.token,
-        secici: medyaSecici,
-        onbellek: dosyaOnbellegi,
-        ses: sesCalarOlustur({ dongu: true }),
-        kucult: (bytes, ad, genislik) => gorseliKucult(bytes, ad, genislik),
-      }),
+      new HikayeEditoruDenetcisi(
+        {
+          api,
+          token: () => auth.token,
+          secici: medyaSecici,
+          onbellek: dosyaOnbellegi,
+          ses: sesCalarOlustur({ dongu: true }),
+          kucult: (bytes, ad, genislik) => gorseliKucult(bytes, ad, genislik),
+        },
+        { medyaBekleniyor: baslangicMedyasi !== null },
+      ),
   );
   useEffect(() => () => denetci.birak(), [denetci]);
   const [ilkMedya] = useState(baslangicMedyasi);
@@ -148,12 +153,14 @@ function SecimGorunumu({ denetci }: { readonly denetci: HikayeEditoruDenetcisi }
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={trp('Video Ekle (en fazla {p1}sn)', { p1: VIDEO_SINIRI_SN })}
+            accessibilityLabel={trp('Video Ekle (en fazla {p1}sn)', { p1: HIKAYE_VIDEO_SINIRI_SN })}
             onPress={() => void ekle((k) => denetci.videoSec(k))}
             style={[stiller.buton, stiller.cizgili]}
           >
             <Ikon name="video" size={20} color="#fff" />
-            <Text style={stiller.beyaz}>{trp('Video Ekle (en fazla {p1}sn)', { p1: VIDEO_SINIRI_SN })}</Text>
+            <Text style={stiller.beyaz}>
+              {trp('Video Ekle (en fazla {p1}sn)', { p1: HIKAYE_VIDEO_SINIRI_SN })}
+            </Text>
           </Pressable>
         </>
       )}
