@@ -75,13 +75,27 @@ export function VideoOynatici({
             sureMsOku(duration),
           );
         }}
-        onError={(e) => onHata?.(e.currentTarget.error)}
+        onError={(e) => onHata?.(medyaHatasi(e.currentTarget.error))}
         onTimeUpdate={(e) => konumBildir(e.currentTarget)}
         onProgress={(e) => konumBildir(e.currentTarget)}
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
     </View>
   );
+}
+
+// The element's MediaError is no Error and its message is often empty (a file of no known format),
+// so a screen showing the failure's text would print "[object MediaError]".
+const MEDYA_HATALARI: Record<number, string> = {
+  1: 'MEDIA_ERR_ABORTED',
+  2: 'MEDIA_ERR_NETWORK',
+  3: 'MEDIA_ERR_DECODE',
+  4: 'MEDIA_ERR_SRC_NOT_SUPPORTED',
+};
+
+function medyaHatasi(hata: MediaError | null): Error {
+  if (!hata) return new Error('MEDIA_ERR');
+  return new Error(hata.message || (MEDYA_HATALARI[hata.code] ?? `MEDIA_ERR ${hata.code}`));
 }
 
 /** A stream without an end says Infinity, one not yet read NaN: neither is a length. */
