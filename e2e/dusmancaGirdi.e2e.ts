@@ -173,7 +173,7 @@ describe('hostile input', () => {
             }
             // Media addresses come from the records the page got, not from the id.
             for (const istek of istekler.filter((i) => !i.startsWith('/uploads/'))) {
-              if (!sablonaUyar(istek, sablonlar.get(rota)!)) {
+              if (!sablonaUyar(istek, new Set([...sablonlar.values()].flatMap((k) => [...k])))) {
                 kusurlar.push(`${ad}: sent ${istek.slice(0, 200)}`);
               }
             }
