@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
-import { AYSE_TOKEN, CAN_ID, ZEYNEP_ID } from '@backend/seed';
+import { AYSE_ID, AYSE_TOKEN, CAN_ID, MEHMET_ID, ZEYNEP_ID } from '@backend/seed';
 import { bul } from '@backend/store';
 import {
   ekranOrtami,
@@ -33,14 +33,21 @@ function Liste() {
   );
 }
 
-/** Zeynep (who asked Ayşe for friendship) and Can (a stranger to her), as a search gives them to Ayşe. */
-async function ac(oturum: 'ayse' | 'cikisli' = 'ayse') {
-  ortam = await ekranOrtami({ oturum });
-  const api = ortam.apiOlustur();
-  kisiler = [
+type Api = ReturnType<EkranOrtami['apiOlustur']>;
+
+/**
+ * Zeynep (who asked Ayşe for friendship) and Can (a stranger to her), as a search gives them to
+ * Ayşe, unless `kimler` fetches others.
+ */
+async function ac(
+  oturum: 'ayse' | 'cikisli' = 'ayse',
+  kimler = async (api: Api) => [
     ...(await api.kullaniciAra(AYSE_TOKEN, 'zeynep')),
     ...(await api.kullaniciAra(AYSE_TOKEN, 'can')),
-  ];
+  ],
+) {
+  ortam = await ekranOrtami({ oturum });
+  kisiler = await kimler(ortam.apiOlustur());
   acilistakiIstekler = ortam.yollar().length;
   return ekraniAc(ortam, '/liste', { liste: Liste });
 }
@@ -145,6 +152,18 @@ describe('KullaniciSatiri', () => {
     await bas(CAN_ID, 'Takip Et');
 
     expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    expect(dugmeler(CAN_ID)).toEqual([
+      ['Takip Et', true],
+      ['Arkadaş Ekle', true],
+    ]);
+  });
+
+  it("offers the viewer nothing on her own row in another user's list", async () => {
+    // Mehmet's friends: Ayşe herself and Can.
+    await ac('ayse', (api) => api.kullaniciArkadaslari(AYSE_TOKEN, MEHMET_ID));
+
+    expect(satir(AYSE_ID).getByText('@ayseyilmaz')).toBeOnTheScreen();
+    expect(dugmeler(AYSE_ID)).toEqual([]);
     expect(dugmeler(CAN_ID)).toEqual([
       ['Takip Et', true],
       ['Arkadaş Ekle', true],

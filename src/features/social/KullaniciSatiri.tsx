@@ -6,6 +6,7 @@ import { tr } from '@/core/i18n/tr';
 import type { KullaniciOzet } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { SatirIslemleri } from '@/core/state/useIslem';
+import { useNotifier } from '@/core/state/useNotifier';
 import { useTema } from '@/core/theme/useTema';
 
 import { ozetBayraklari, satirDugmeleri, type SatirDugmesi, type SatirEylemi } from './iliskiDurumu';
@@ -31,6 +32,8 @@ export function KullaniciSatiri({ kullanici, islemler }: KullaniciSatiriProps) {
   const iliski = useIliskiKopyasi(() => ozetBayraklari(kullanici));
   const bayraklar = { ...iliski.bayraklar, gelenIstekBekliyor: kullanici.gelenIstekBekliyorMu ?? false };
   const { id } = kullanici;
+  // Another user's lists hold the viewer too; the server refuses every relation with oneself.
+  const benMi = useNotifier(auth, (a) => a.user?.id) === id;
 
   const bas = (eylem: SatirEylemi) => {
     if (eylem === 'istekleriAc') {
@@ -50,7 +53,7 @@ export function KullaniciSatiri({ kullanici, islemler }: KullaniciSatiriProps) {
     <KisiSatiri
       kullanici={kullanici}
       sag={
-        islemler.suruyor(id) ? (
+        benMi ? null : islemler.suruyor(id) ? (
           <ActivityIndicator testID="kullanici-satiri-islemde" size={20} />
         ) : (
           <View style={stiller.dugmeler}>
