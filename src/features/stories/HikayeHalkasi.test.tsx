@@ -10,9 +10,13 @@ import HikayeRotasi from '../../../app/hikaye/[userId]';
 import PaylasimOlusturRotasi from '../../../app/paylasim-olustur';
 import { HikayeHalkasi } from './HikayeHalkasi';
 
-// The viewer is tested on its own; here it is the stand-in showing what the ring opened it with.
+// The viewer and the composer are tested on their own; here they are stand-ins showing what the
+// ring opened them with.
 jest.mock('@/features/stories/HikayeIzleyiciSayfasi', () =>
   jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('HikayeIzleyiciSayfasi'),
+);
+jest.mock('@/features/composer/PaylasimOlusturSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('PaylasimOlusturSayfasi'),
 );
 
 ekranTestleri();
