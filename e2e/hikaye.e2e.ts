@@ -59,20 +59,22 @@ describe('stories', () => {
     await page.close();
   });
 
-  it('a member publishes a photo story with a text and finds it behind her own ring item', async () => {
+  it('a member picks a photo in the composer’s story kind, writes on it in the editor and finds it behind her own ring item', async () => {
     const page = await akisiAc(stack);
-    await page.goto(`${stack.webUrl}/hikaye-olustur`);
+    await page.goto(`${stack.webUrl}/paylasim-olustur?tur=hikaye`);
 
-    await page.getByRole('button', { name: 'Fotoğraf Ekle' }).click();
     const [secici] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Galeriden Seç' }).click(),
+      page.getByRole('button', { name: 'Galeriden seç' }).click(),
     ]);
     await secici.setFiles({
       name: 'gun-batimi.png',
       mimeType: 'image/png',
       buffer: Buffer.from(solidPng(320, 480, [230, 120, 40])),
     });
+    await page.getByRole('button', { name: 'İleri' }).click();
+    // The composer hands the photo over and the editor uploads it at once.
+    await page.waitForURL((url) => url.pathname === '/hikaye-olustur');
     await page.getByTestId('hikaye-onizlemesi').waitFor();
 
     await page.getByRole('radio', { name: 'Vintage' }).click();
@@ -81,7 +83,7 @@ describe('stories', () => {
     await page.getByTestId('hikaye-metin-katmani').getByText('Gün batımı').waitFor();
     await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
 
-    // Opened by its address, the editor has nothing beneath it: it goes to the feed.
+    // The editor closes with true and the composer goes on to the feed.
     await page.waitForURL((url) => url.pathname === '/akis');
     const hikaye = stack.backend.app.store.hikayeler.filter((h) => h.userId === AYSE_ID).at(-1);
     assert.deepEqual(
