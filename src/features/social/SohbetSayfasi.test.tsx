@@ -175,17 +175,21 @@ describe('SohbetSayfasi', () => {
   });
 
   it.each([
-    ['the server’s message', () => yanitiBoz(arka, '/mesajlar'), true],
-    ['nothing for a failed connection', () => ortam.http.kopar(), false],
-  ])('keeps the typed text after a failed send and shows %s', async (_ad, boz, snackBarVar) => {
+    ['the server’s message', () => yanitiBoz(arka, '/mesajlar'), 'Sunucu hatası'],
+    [
+      'the fallback for a failed connection',
+      () => ortam.http.kopar(),
+      'Bağlantı hatası. Lütfen tekrar deneyin.',
+    ],
+  ])('keeps the typed text after a failed send and shows %s', async (_ad, boz, metin) => {
     await ac();
     yaz('Akşam görüşürüz');
     boz();
 
     await gonder();
 
-    expect(snackBarSayisi()).toBe(snackBarVar ? 1 : 0);
-    if (snackBarVar) expect(screen.getByText('Sunucu hatası')).toBeOnTheScreen();
+    expect(snackBarSayisi()).toBe(1);
+    expect(screen.getByText(metin)).toBeOnTheScreen();
     expect(screen.getByLabelText('Mesaj yaz...').props.value).toBe('Akşam görüşürüz');
     expect(kapaliMi(buton('Gönder'))).toBe(false);
     expect(gosterilenler()).toHaveLength(7);

@@ -79,7 +79,8 @@ export function useMesajGonderMutation(userId: string, basarili: (gonderilen: Go
       });
       return { mesaj, medya };
     },
-    { yedekMesaj: null, basarili },
+    // A failed connection is said too: a send that fails in silence looks like one that went.
+    { basarili },
   );
 }
 
