@@ -30,7 +30,7 @@ jest.mock('expo-router/build/react-navigation/native-stack/views/NativeStackView
 // One page of each stack throws while drawing for as long as `mockBozuk.simdi` says so.
 const mockBozuk = { simdi: false };
 function mockBozukSayfa(ad: string) {
-  const { YapimAsamasindaSayfa } = jest.requireActual('@/core/widgets/YapimAsamasindaSayfa');
+  const { YapimAsamasindaSayfa } = jest.requireActual('./testing/YapimAsamasindaSayfa');
   return function BozukSayfa() {
     if (mockBozuk.simdi) throw new URIError('URI malformed');
     return <YapimAsamasindaSayfa ad={ad} />;

@@ -1,4 +1,4 @@
-import { YapimAsamasindaSayfa, type GosterilenDeger } from '@/core/widgets/YapimAsamasindaSayfa';
+import { YapimAsamasindaSayfa, type GosterilenDeger } from './YapimAsamasindaSayfa';
 
 /**
  * A module that exports a stand-in for the screen `ad`: its name as the heading and its props one
