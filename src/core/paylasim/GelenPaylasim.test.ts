@@ -7,6 +7,11 @@ import { ChannelPlatformError } from '@/platform/incoming-share/types';
 
 import { GelenPaylasim } from './GelenPaylasim';
 
+// The route is what is checked here, not the composer it opens.
+jest.mock('@/features/composer/PaylasimOlusturSayfasi', () =>
+  jest.requireActual('@/core/router/testing/ekranTaklidi').ekranTaklidi('PaylasimOlusturSayfasi'),
+);
+
 ekranTestleri();
 
 let push: jest.SpyInstance;

@@ -34,6 +34,9 @@ jest.mock('@/features/stories/HikayeIzleyiciSayfasi', () =>
 jest.mock('@/features/venue/MekanDetaySayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('MekanDetaySayfasi'),
 );
+jest.mock('@/features/composer/PaylasimOlusturSayfasi', () =>
+  jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('PaylasimOlusturSayfasi'),
+);
 jest.mock('@/features/profile/ProfilSayfasi', () =>
   jest.requireActual('./testing/ekranTaklidi').ekranTaklidi('ProfilSayfasi'),
 );
