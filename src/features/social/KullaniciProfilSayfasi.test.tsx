@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AYSE_EMAIL,
@@ -235,6 +236,20 @@ describe('KullaniciProfilSayfasi', () => {
 
       expect(ortam.yollar().filter((y) => !y.startsWith('GET'))).toEqual([]);
       expect(dugme('Takip Ediliyor')).toBeOnTheScreen();
+    });
+
+    it("the unfollow question sits under the sheet's one handle", async () => {
+      await ac(MEHMET_ID);
+
+      await bas('Takip Ediliyor');
+
+      const tutamaclar = within(screen.getByTestId('alt-sayfa'))
+        .UNSAFE_getAllByType(View)
+        .filter((v) => {
+          const stil = StyleSheet.flatten(v.props.style) as { width?: unknown; height?: unknown } | undefined;
+          return stil?.width === 36 && stil.height === 4;
+        });
+      expect(tutamaclar).toHaveLength(1);
     });
 
     it('"Takipten Çık" unfollows and reloads', async () => {

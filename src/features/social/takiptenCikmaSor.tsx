@@ -21,7 +21,6 @@ function TakiptenCikmaSorusu({
   const { colors, text } = useTema();
   return (
     <View style={stiller.sayfa}>
-      <View style={[stiller.tutamac, { backgroundColor: colors.border }]} />
       <Text style={[text.titleMedium, stiller.soru]}>{trp('{ad} takipten çıkarılsın mı?', { ad })}</Text>
       <MenuSatiri
         ikon="account-remove"
@@ -36,6 +35,5 @@ function TakiptenCikmaSorusu({
 
 const stiller = StyleSheet.create({
   sayfa: { paddingBottom: 16 },
-  tutamac: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginVertical: 8 },
   soru: { textAlign: 'center', paddingHorizontal: 24, paddingVertical: 12 },
 });
