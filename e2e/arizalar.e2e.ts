@@ -256,6 +256,14 @@ const okumaYollari: OkumaYolu[] = [
     hazir: metinle('Siparişin hazırlanıyor.'),
   },
   {
+    ad: 'kullanıcı profili',
+    // The chat's header reads the same profile.
+    yalniz: true,
+    konum: `/kullanici/${MEHMET_ID}`,
+    istek: { yontem: 'GET', yol: `/users/${MEHMET_ID}/profil` },
+    hazir: metinle('Kahve Durağı’nın kurucusu. Her sabah ilk demlemeyi ben yaparım.'),
+  },
+  {
     ad: 'bağlantılarım',
     konum: '/baglantilarim',
     istek: { yontem: 'GET', yol: '/users/me/takipciler' },
