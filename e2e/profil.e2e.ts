@@ -142,4 +142,35 @@ describe('the own profile', () => {
     await ayse.reload();
     await gorunen(ayse, 'Sabah kahvesi, akşam deniz.').first().waitFor();
   });
+
+  it('a member deletes her account: the session ends and the browser keeps no token or account', async () => {
+    const token = await girisTokeni(stack, 'zeynep@ornek.com', 'sifre123');
+    const zeynep = await oturumla(stack, token, '/profil');
+    await zeynep
+      .getByRole('button', { name: 'Profili Düzenle', exact: true })
+      .filter({ visible: true })
+      .click();
+    await zeynep.getByRole('button', { name: 'Hesabımı Sil', exact: true }).filter({ visible: true }).click();
+    // The confirmation asks with the same words; only they say yes.
+    await zeynep.getByText('Hesabını silmek istediğine emin misin?').filter({ visible: true }).waitFor();
+    await zeynep
+      .getByRole('button', { name: 'Hesabımı Sil', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+
+    await zeynep.waitForFunction((t) => !Object.values(localStorage).some((v) => v.includes(t)), token);
+    const depolar = await zeynep.evaluate(() => [
+      ...Object.entries(localStorage),
+      ...Object.entries(sessionStorage),
+    ]);
+    const izler = depolar.filter(
+      ([anahtar, deger]) =>
+        anahtar === 'accessToken' || [token, 'zeynep@ornek.com', 'Kaya'].some((iz) => deger.includes(iz)),
+    );
+    assert.deepEqual(izler, []);
+    const eski = await fetch(`${stack.apiUrl}/users/me`, { headers: { authorization: `Bearer ${token}` } });
+    assert.equal(eski.status, 401);
+    await zeynep.context().close();
+  });
 });
