@@ -180,6 +180,18 @@ describe('PaylasimYorumlarSayfasi', () => {
     expect(within(screen.getByTestId('yorumlar')).queryByText('Geç kaldım')).toBeNull();
   });
 
+  it('keeps the text and says so when the comment is lost on the way', async () => {
+    await ac(PAYLASIM_FOTO_ID);
+    yaz('Geç kaldım');
+    ortam.http.kopar();
+
+    await gonder();
+
+    expect(await screen.findByText('Bağlantı hatası. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yorum yaz...').props.value).toBe('Geç kaldım');
+    expect(kapaliMi(screen.getByRole('button', { name: 'Yorumu gönder' }))).toBe(false);
+  });
+
   it('closes when the post is deleted from its card', async () => {
     const sonuc = await ac(PAYLASIM_DUZ_ID);
 

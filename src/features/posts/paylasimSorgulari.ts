@@ -31,14 +31,17 @@ export function useYorumlarInfiniteQuery(paylasimId: string, token: string | nul
   });
 }
 
-/** Writes a comment; only the server's own word about a failure is shown. */
+/**
+ * Writes a comment; a failure shows the server's word, or the connection fallback for a lost
+ * connection or an unreadable answer, since a comment that fails in silence looks sent.
+ */
 export function useYorumEkleMutation(
   paylasimId: string,
   secenekler: Pick<IslemSecenekleri<PaylasimYorum>, 'basarili'>,
 ) {
   const api = useApi();
-  return useIslem((token: string, metin: string) => api.paylasimYorumEkle(token, { paylasimId, metin }), {
-    yedekMesaj: null,
-    ...secenekler,
-  });
+  return useIslem(
+    (token: string, metin: string) => api.paylasimYorumEkle(token, { paylasimId, metin }),
+    secenekler,
+  );
 }
