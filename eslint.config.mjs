@@ -65,6 +65,14 @@ const ROUTER_KISITI = {
   message: "expo-router's private modules go through src/core/router/expoRouterIcYuzu.ts.",
 };
 
+// expo-router's parameter hooks decode every value once more than the location does: an id holding
+// a "%" would reach its page as another id. Route files read them through useRotaParametreleri.
+const PARAMETRE_KISITI = {
+  name: 'expo-router',
+  importNames: ['useLocalSearchParams', 'useGlobalSearchParams', 'useSearchParams'],
+  message: "Route parameters come from '@/core/router/useRotaParametreleri'.",
+};
+
 // Gesture-handler and the views drawn through it, behind one module the web build loads on demand:
 // imported anywhere else, it would land in the script every page loads first.
 const JEST_DOSYALARI = ['KirpmaCercevesi', 'SolaKaydirma', 'YakinlastirmaGorunumu', 'jestliGorunumler'];
@@ -112,7 +120,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          ...ADAPTOR_KISITI,
+          paths: [...ADAPTOR_KISITI.paths, PARAMETRE_KISITI],
           patterns: [...ADAPTOR_KISITI.patterns, IKON_KISITI, ROUTER_KISITI, JEST_KISITI],
         },
       ],

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { metinParametresi } from '@/core/router/rotaParametreleri';
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { SifreSifirlamaSayfasi } from '@/features/auth/SifreSifirlamaSayfasi';
 
 export default function SifreSifirlamaRotasi() {
-  const { token } = useLocalSearchParams<{ token?: string }>();
+  const { token } = useRotaParametreleri<{ token?: string }>();
   return <SifreSifirlamaSayfasi token={metinParametresi(token)} />;
 }

@@ -61,6 +61,17 @@ describe("expo-router's private modules only in their adapter", () => {
   });
 });
 
+describe("route parameters only through the app's reader", () => {
+  it.each([
+    ['a route file', 'app/ornek/[id].tsx', 'useLocalSearchParams', [PLATFORM]],
+    ['a screen', 'src/features/menu/Ornek.tsx', 'useGlobalSearchParams', [PLATFORM]],
+    ['a test', 'src/features/menu/Ornek.test.tsx', 'useLocalSearchParams', []],
+  ])('%s', async (_ad, dosya, kanca, beklenen) => {
+    const kod = `import { ${kanca} } from 'expo-router';\nexport const k = ${kanca};`;
+    expect(await kurallar(dosya, kod)).toEqual(beklenen);
+  });
+});
+
 describe('features only through their index', () => {
   it.each([
     [

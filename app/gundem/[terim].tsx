@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { GundemTerimSayfasi } from '@/features/feed/GundemTerimSayfasi';
 
 export default function GundemTerimRotasi() {
-  const { terim } = useLocalSearchParams<{ terim: string }>();
+  const { terim } = useRotaParametreleri<{ terim: string }>();
   return <GundemTerimSayfasi terim={terim} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { MasaOturumuSayfasi } from '@/features/table_session/MasaOturumuSayfasi';
 
 export default function MasaOturumuRotasi() {
-  const { qrToken } = useLocalSearchParams<{ qrToken: string }>();
+  const { qrToken } = useRotaParametreleri<{ qrToken: string }>();
   return <MasaOturumuSayfasi qrToken={qrToken} />;
 }

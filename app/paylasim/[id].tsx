@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { PaylasimYorumlarSayfasi } from '@/features/posts/PaylasimYorumlarSayfasi';
 
 export default function PaylasimYorumlarRotasi() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const { id } = useRotaParametreleri<{ id: string }>();
   return <PaylasimYorumlarSayfasi paylasimId={id} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { SiparisTakipSayfasi } from '@/features/orders/SiparisTakipSayfasi';
 
 export default function SiparisTakipRotasi() {
-  const { orderId } = useLocalSearchParams<{ orderId: string }>();
+  const { orderId } = useRotaParametreleri<{ orderId: string }>();
   return <SiparisTakipSayfasi orderId={orderId} />;
 }

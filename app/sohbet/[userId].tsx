@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { SohbetSayfasi } from '@/features/social/SohbetSayfasi';
 
 export default function SohbetRotasi() {
-  const { userId } = useLocalSearchParams<{ userId: string }>();
+  const { userId } = useRotaParametreleri<{ userId: string }>();
   return <SohbetSayfasi userId={userId} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { KullaniciProfilSayfasi } from '@/features/social/KullaniciProfilSayfasi';
 
 export default function KullaniciProfilRotasi() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const { id } = useRotaParametreleri<{ id: string }>();
   return <KullaniciProfilSayfasi id={id} />;
 }

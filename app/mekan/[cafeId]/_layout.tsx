@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { UstSayfaliYigin } from '@/core/router/UstSayfaliYigin';
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 
 export { HataSiniri as ErrorBoundary } from '@/core/router/HataSiniri';
 
@@ -8,6 +7,6 @@ export { HataSiniri as ErrorBoundary } from '@/core/router/HataSiniri';
 export const unstable_settings = { initialRouteName: 'index' };
 
 export default function MekanDuzeni() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <UstSayfaliYigin ustParametreler={{ cafeId }} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { AracKiralamaRezervasyonSayfasi } from '@/features/reservations/AracKiralamaRezervasyonSayfasi';
 
 export default function AracKiralamaRezervasyonRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <AracKiralamaRezervasyonSayfasi cafeId={cafeId} />;
 }

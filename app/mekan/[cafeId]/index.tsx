@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { MekanDetaySayfasi } from '@/features/venue/MekanDetaySayfasi';
 
 export default function MekanDetayRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <MekanDetaySayfasi cafeId={cafeId} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { MenuSayfasi } from '@/features/menu/MenuSayfasi';
 
 export default function MenuRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <MenuSayfasi cafeId={cafeId} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { RandevuAlSayfasi } from '@/features/appointments/RandevuAlSayfasi';
 
 export default function RandevuAlRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <RandevuAlSayfasi cafeId={cafeId} />;
 }

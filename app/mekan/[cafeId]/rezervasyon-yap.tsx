@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { KonaklamaRezervasyonSayfasi } from '@/features/reservations/KonaklamaRezervasyonSayfasi';
 
 export default function KonaklamaRezervasyonRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <KonaklamaRezervasyonSayfasi cafeId={cafeId} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { MekanYorumlariSayfasi } from '@/features/reviews/MekanYorumlariSayfasi';
 
 export default function MekanYorumlariRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <MekanYorumlariSayfasi cafeId={cafeId} />;
 }

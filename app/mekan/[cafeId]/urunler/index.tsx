@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
 import { UrunlerSayfasi } from '@/features/products/UrunlerSayfasi';
 
 export default function UrunlerRotasi() {
-  const { cafeId } = useLocalSearchParams<{ cafeId: string }>();
+  const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
   return <UrunlerSayfasi cafeId={cafeId} />;
 }
