@@ -104,6 +104,18 @@ describe('SohbetSayfasi', () => {
     expect(baglanti.dinleyiciSayisi('mesaj.alindi')).toBe(1);
   });
 
+  it('reads the history again on a reconnect, bringing what came while the line was down', async () => {
+    await ac(MEHMET_ID);
+    const baglanti = soket();
+    yeniMesajGonder(arka.app, { gonderenId: MEHMET_ID, aliciId: AYSE_ID, icerik: 'Hat kopukken yazdım' });
+    expect(screen.queryByText('Hat kopukken yazdım')).toBeNull();
+
+    await act(async () => baglanti.baglan());
+
+    expect(await screen.findByText('Hat kopukken yazdım')).toBeOnTheScreen();
+    expect(gosterilenler()).toHaveLength(8);
+  });
+
   it('loads the account of a restored session first, instead of waiting for it', async () => {
     await ac(MEHMET_ID, { oturum: 'yuklenmemisAyse' });
 

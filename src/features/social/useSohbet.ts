@@ -67,7 +67,7 @@ export function useSohbet(userId: string) {
   const { medyaSecici } = useEkranBagimliliklari();
   const acikMi = useAcikMi();
   const sohbet = useSohbetQuery(userId);
-  const { guncelle } = sohbet;
+  const { guncelle, tazele } = sohbet;
   const liste = useRef<MesajListesiTutamaci>(null);
   const [metin, setMetin] = useState('');
   const [bekleyen, setBekleyen] = useState<BekleyenMedya | null>(null);
@@ -94,6 +94,10 @@ export function useSohbet(userId: string) {
   const oda = useMemo<Oda | null>(() => (benimId ? { tur: 'kullanici', id: benimId } : null), [benimId]);
   useOdaBaglantisi({
     oda,
+    // Every connect reads the history again: messages sent while the line was down never arrive.
+    // A reload that left before a delete here went through must not bring the message back.
+    baglaninca: () =>
+      void tazele().then(() => mesajlariDegistir((ms) => ms.filter((m) => !silinenler.current.has(m.id)))),
     olaylar: {
       'mesaj.alindi': (payload) => {
         const mesaj = mesajOku(payload);
