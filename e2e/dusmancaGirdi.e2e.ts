@@ -61,8 +61,8 @@ function apiIstekleri(page: Page, apiUrl: string): string[] {
 
 /**
  * Whether `istek` is one of the requests the page sent for the marker id, with one whole segment or
- * query value, whatever it holds, where the marker stood. (What the id reads as is not checked: the
- * router decodes a path parameter once more than the link encoded it.)
+ * query value, whatever it holds, where the marker stood. (What the page reads the id as is the next
+ * road's question.)
  */
 function sablonaUyar(istek: string, sablonlar: ReadonlySet<string>): boolean {
   return [...sablonlar].some((sablon) => {
@@ -202,6 +202,28 @@ describe('hostile input', () => {
       [],
     );
   });
+
+  // A second decode in the router would read "%2F" as "/" and "a%25b" as "a%b": another term, or none.
+  for (const terim of ['%2F', 'a%25b', '100%', '%E0%A4%A', '😀 #kahve?']) {
+    it(`a trending term ${JSON.stringify(terim)} in a link reaches its page, its address and its request as it went in`, async () => {
+      const page = await (await uyeBaglami(stack)).newPage();
+      const istekler = apiIstekleri(page, stack.apiUrl);
+      const parca = rotaParcasi(terim);
+      await page.goto(`${stack.webUrl}/gundem/${parca}`);
+
+      await page
+        .getByRole('heading', { name: `#${terim}`, exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(new URL(page.url()).pathname, `/gundem/${parca}`);
+      await page.waitForLoadState('networkidle', { timeout: 6000 }).catch(() => {});
+      assert.ok(
+        istekler.some((i) => i.split('?')[0] === `/paylasimlar/gundem/${encodeURIComponent(terim)}`),
+        `the page asked for ${JSON.stringify(istekler)}`,
+      );
+      await page.context().close();
+    });
+  }
 
   it('sends chat messages of 100,000 characters, and of markup, emoji and right-to-left text: nothing runs, the inbox draws one line', async () => {
     const context = await uyeBaglami(stack);
