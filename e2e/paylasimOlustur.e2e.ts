@@ -339,6 +339,38 @@ describe('the post composer', () => {
     await page.close();
   });
 
+  it('a story video goes from the composer to the story editor, and plays last behind her own ring item', async () => {
+    const page = await besteciyiAc(stack, '/paylasim-olustur?tur=hikaye');
+    const store = stack.backend.app.store;
+    const onceki = new Set(store.hikayeler.map((h) => h.id));
+    await page.getByRole('heading', { name: 'Yeni hikaye' }).waitFor();
+    await videoSec(page, 'an.webm');
+    await page.getByRole('button', { name: 'İleri' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/hikaye-olustur');
+    await page.getByTestId('hikaye-onizlemesi').waitFor();
+    await page.getByRole('button', { name: 'Paylaş', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/akis');
+
+    const yeniler = store.hikayeler.filter((h) => !onceki.has(h.id));
+    assert.deepEqual(
+      yeniler.map((h) => ({ kim: h.userId, tip: h.medyaTipi })),
+      [{ kim: AYSE_ID, tip: 'VIDEO' }],
+    );
+    const kacinci = store.hikayeler.filter((h) => h.userId === AYSE_ID).length - 1;
+
+    await page.getByTestId('hikaye-halkasi').getByRole('button', { name: 'Hikayen' }).click();
+    await page.waitForURL((url) => url.pathname === `/hikaye/${AYSE_ID}`);
+    await page.getByTestId(`hikaye-ilerleme-${kacinci}`).waitFor();
+    const alan = page.getByTestId('hikaye-alani');
+    for (let i = 0; i < kacinci; i++) {
+      const kutu = (await alan.boundingBox())!;
+      await alan.click({ position: { x: kutu.width * 0.8, y: kutu.height / 2 } });
+    }
+    await alan.locator('video').waitFor();
+    await page.close();
+  });
+
   for (const tur of turler) {
     it(`${tur.ad}, through the banner's progress to "Paylaşıldı"`, async () => {
       const page = await besteciyiAc(stack, tur.yol);
