@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -86,25 +86,42 @@ export function KatalogIzgarasi({ denetci, ust, onUrunAc }: KatalogIzgarasiProps
     [kart, sutun, karo, genislik],
   );
 
-  const baslik = (
-    <View>
-      {ust}
-      {denetci.bolumler.map((bolum) => (
-        <YatayUrunBolumu key={bolum.baslik} ikon={bolum.ikon} baslik={bolum.baslik}>
-          {bolum.urunler.map((urun) => (
-            <View key={urun.id}>{kart(urun, KOMPAKT_GENISLIK, { kompakt: true })}</View>
-          ))}
-        </YatayUrunBolumu>
-      ))}
-      <View style={stiller.tumBaslik}>
-        <Ikon name="view-grid-outline" size={20} color={colors.text} />
-        <Text style={[text.titleMedium, stiller.kalin, stiller.esnek]}>{tr('Tüm Ürünler')}</Text>
-        <Text testID="filtre-sayisi" style={[text.bodyMedium, { color: colors.secondaryText }]}>
-          {String(denetci.filtreSayisi)}
-        </Text>
+  // Kept while what it shows stays the same: a page the grid takes draws only the new cells, not
+  // the header's sections and chips above them.
+  const { bolumler, filtreSayisi, cipler, kategoriSec } = denetci;
+  const baslik = useMemo(
+    () => (
+      <View>
+        {ust}
+        {bolumler.map((bolum) => (
+          <YatayUrunBolumu key={bolum.baslik} ikon={bolum.ikon} baslik={bolum.baslik}>
+            {bolum.urunler.map((urun) => (
+              <View key={urun.id}>{kart(urun, KOMPAKT_GENISLIK, { kompakt: true })}</View>
+            ))}
+          </YatayUrunBolumu>
+        ))}
+        <View style={stiller.tumBaslik}>
+          <Ikon name="view-grid-outline" size={20} color={colors.text} />
+          <Text style={[text.titleMedium, stiller.kalin, stiller.esnek]}>{tr('Tüm Ürünler')}</Text>
+          <Text testID="filtre-sayisi" style={[text.bodyMedium, { color: colors.secondaryText }]}>
+            {String(filtreSayisi)}
+          </Text>
+        </View>
+        <KategoriCipSatiri cipler={cipler} onSec={kategoriSec} />
       </View>
-      <KategoriCipSatiri cipler={denetci.cipler} onSec={denetci.kategoriSec} />
-    </View>
+    ),
+    [ust, bolumler, kart, colors, text, filtreSayisi, cipler, kategoriSec],
+  );
+  const { dahaVar } = izgara;
+  const kapanis = useMemo(
+    () => (
+      <View style={[stiller.kapanis, { paddingBottom: insets.bottom + 32 }]}>
+        {dahaVar ? (
+          <ActivityIndicator testID="daha-fazla-yukleniyor" size="small" color={colors.primary} />
+        ) : null}
+      </View>
+    ),
+    [dahaVar, insets.bottom, colors.primary],
   );
 
   return (
@@ -118,13 +135,7 @@ export function KatalogIzgarasi({ denetci, ust, onUrunAc }: KatalogIzgarasiProps
         extraData={kart}
         renderItem={hucre}
         ListHeaderComponent={baslik}
-        ListFooterComponent={
-          <View style={[stiller.kapanis, { paddingBottom: insets.bottom + 32 }]}>
-            {izgara.dahaVar ? (
-              <ActivityIndicator testID="daha-fazla-yukleniyor" size="small" color={colors.primary} />
-            ) : null}
-          </View>
-        }
+        ListFooterComponent={kapanis}
         // Not the list's own end-reached: the grid grows within 500 px of the end, measured here.
         onScroll={_kaydirildi}
         scrollEventThrottle={16}

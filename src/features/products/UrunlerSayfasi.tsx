@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rotaParcasi } from '@/core/router/rotaParametreleri';
@@ -27,17 +27,25 @@ export function UrunlerSayfasi({ cafeId }: UrunlerSayfasiProps) {
     [cafeId],
   );
 
-  const ust = (
-    <>
-      <MagazaBasligi cafe={denetci.magaza} />
-      {denetci.kampanyalar.length > 0 ? <KampanyalarBolumu kampanyalar={denetci.kampanyalar} /> : null}
-    </>
+  // The page is drawn again with every page the grid takes; the store header, the campaigns and
+  // the bars around the page stay the same elements then, so none of them is drawn again.
+  const { magaza, kampanyalar } = denetci;
+  const ust = useMemo(
+    () => (
+      <>
+        <MagazaBasligi cafe={magaza} />
+        {kampanyalar.length > 0 ? <KampanyalarBolumu kampanyalar={kampanyalar} /> : null}
+      </>
+    ),
+    [magaza, kampanyalar],
   );
+  const cerceveBasligi = useMemo(() => <SiteGeneliUstBaslik actions={[]} />, []);
+  const cerceveAlti = useMemo(() => <AnaNavigasyonBar />, []);
   // Loaded with products, the header scrolls inside the list; otherwise it stands over the rest.
   const listeli = (denetci.katalog.veri?.length ?? 0) > 0;
 
   return (
-    <SayfaCercevesi baslik={<SiteGeneliUstBaslik actions={[]} />} alt={<AnaNavigasyonBar />}>
+    <SayfaCercevesi baslik={cerceveBasligi} alt={cerceveAlti}>
       <View style={stiller.govde}>
         {listeli ? null : ust}
         <YuklemeGorunumu
