@@ -64,7 +64,9 @@ export const MesajListesi = forwardRef<MesajListesiTutamaci, MesajListesiProps>(
       // The browser does the same by itself (scroll anchoring), and takes no such prop.
       maintainVisibleContentPosition={SONU_IZLE}
       initialNumToRender={15}
-      maxToRenderPerBatch={10}
+      // Rows come in batches ahead of the view; ten of them at a time blocked a slow phone for
+      // 60 ms a batch. Six fill the same five screens ahead with no gap at a fast fling.
+      maxToRenderPerBatch={6}
       windowSize={11}
       contentContainerStyle={stiller.icerik}
       keyboardShouldPersistTaps="handled"
