@@ -18,6 +18,7 @@ import {
   siparisDurumunuDegistir,
   soketleriKopar,
   soketleriReddet,
+  yeniMesajGonder,
   type Ariza,
 } from '@backend/kontrol';
 import {
@@ -43,7 +44,7 @@ import { isLoopback, startStack, type Stack } from './support';
 const UYGULAMA_ZAMAN_ASIMI_MS = 30_000;
 const SUNUCU_MESAJI = 'Bakımdayız, birazdan döneriz.';
 /** How many cases run at once, each road's faults one after another in its own lane. */
-const ESZAMANLI = 6;
+const ESZAMANLI = 5;
 
 type ArizaAdi =
   | '500 mesajlı'
@@ -346,6 +347,18 @@ async function yeniSayfa(
   return { context, page };
 }
 
+/** Time for a screen to show what a case waits for; generous, as several pages draw at once. */
+const BEKLEME_MS = 15_000;
+
+/** `is`, its failure named after the step, so the table's broken case says where it broke. */
+async function adim<T>(ad: string, is: () => Promise<T>): Promise<T> {
+  try {
+    return await is();
+  } catch (error) {
+    throw new Error(`${ad}: ${(error as Error).message.split('\n')[0]}`);
+  }
+}
+
 /** Runs past the app's time-out for a held request; the page's own clock, not the test's. */
 async function zamanAsiminiGecir(page: Page, ariza: ArizaAdi): Promise<void> {
   if (ariza === 'askıda') await page.clock.fastForward(UYGULAMA_ZAMAN_ASIMI_MS + 1000);
@@ -363,7 +376,7 @@ async function okumaVakasi(
     if (ariza === 'askıda') await page.clock.install();
     await page.goto(stack.webUrl + yol.konum);
     if (ariza === 'gecikme') {
-      await yol.hazir(page).waitFor({ timeout: 10_000 });
+      await adim('shown late', () => yol.hazir(page).waitFor({ timeout: BEKLEME_MS }));
       await donenYok(page);
       return;
     }
@@ -372,7 +385,7 @@ async function okumaVakasi(
       await page.waitForTimeout(1000);
       await zamanAsiminiGecir(page, ariza);
     }
-    await basarisizlik(page, yol.hataMetni).waitFor({ timeout: 10_000 });
+    await adim('failure shown', () => basarisizlik(page, yol.hataMetni).waitFor({ timeout: BEKLEME_MS }));
     await bosEkranDegil(page);
     await donenYok(page);
     // The server's word, unless the screen puts its own text in its place.
@@ -384,7 +397,7 @@ async function okumaVakasi(
     if (await tekrar.count()) await tekrar.first().click();
     else if (yol.tekrar) await yol.tekrar(page);
     else await page.reload();
-    await yol.hazir(page).waitFor({ timeout: 10_000 });
+    await adim('recovered', () => yol.hazir(page).waitFor({ timeout: BEKLEME_MS }));
     await donenYok(page);
     await bosEkranDegil(page);
   } finally {
@@ -421,6 +434,9 @@ const benzersiz = (on: string) => `${on} ${++sayac}-${Date.now() % 100000}`;
 function yazmaYollari(): YazmaYolu[] {
   const mesaj = { metin: '' };
   const yorum = { metin: '' };
+  const paylasimYorumu = { metin: '' };
+  const kayit = { email: '' };
+  const randevu = { not: '' };
   return [
     {
       ad: 'giriş',
@@ -435,7 +451,7 @@ function yazmaYollari(): YazmaYolu[] {
         assert.equal(await alan(page, 'E-posta').inputValue(), AYSE_EMAIL);
         assert.equal(await alan(page, 'Şifre').inputValue(), AYSE_SIFRE);
       },
-      tamam: (page) => page.waitForURL((url) => url.pathname !== '/giris', { timeout: 10_000 }),
+      tamam: (page) => page.waitForURL((url) => url.pathname !== '/giris', { timeout: BEKLEME_MS }),
     },
     {
       ad: 'masa siparişi',
@@ -455,7 +471,8 @@ function yazmaYollari(): YazmaYolu[] {
       dugme: (page) => buton(page, 'Siparişi Onayla'),
       girdiDuruyor: (page) =>
         gorunen(page.getByTestId(`sepet-satiri-${MENU_TURK_KAHVESI_ID}`)).waitFor({ timeout: 2000 }),
-      tamam: (page) => page.waitForURL((url) => url.pathname.startsWith('/siparis/'), { timeout: 10_000 }),
+      tamam: (page) =>
+        page.waitForURL((url) => url.pathname.startsWith('/siparis/'), { timeout: BEKLEME_MS }),
       yazilan: (stack) =>
         stack.backend.app.store.siparisler.filter((s) => s.userId === AYSE_ID && s.masaId === MASA_2_ID)
           .length,
@@ -479,7 +496,7 @@ function yazmaYollari(): YazmaYolu[] {
       tamam: (page) =>
         gorunen(page.getByTestId('mesaj-listesi').getByText(mesaj.metin, { exact: true }))
           .first()
-          .waitFor({ timeout: 10_000 }),
+          .waitFor({ timeout: BEKLEME_MS }),
       yazilan: (stack) => stack.backend.app.store.mesajlar.filter((m) => m.icerik === mesaj.metin).length,
       // A message carries no key the service could know a repeat by: after an answer lost past
       // the write, sending again writes it twice. Left out until the service takes one.
@@ -502,9 +519,68 @@ function yazmaYollari(): YazmaYolu[] {
           yorum.metin,
         ),
       tamam: (page) =>
-        gorunen(page.getByText('Değerlendirmen için teşekkürler!')).first().waitFor({ timeout: 10_000 }),
+        gorunen(page.getByText('Değerlendirmen için teşekkürler!')).first().waitFor({ timeout: BEKLEME_MS }),
       yazilan: (stack) =>
         stack.backend.app.store.mekanDegerlendirmeleri.filter((d) => d.yorum === yorum.metin).length,
+    },
+    {
+      ad: 'yorum',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        paylasimYorumu.metin = benzersiz('Çekirdekleri denemek lazım!');
+        await page.goto(`${stack.webUrl}/paylasim/${PAYLASIM_FOTO_ID}`);
+        await alan(page, 'Yorum yaz...').fill(paylasimYorumu.metin);
+      },
+      istek: { yontem: 'POST', yol: `/paylasimlar/${PAYLASIM_FOTO_ID}/yorumlar` },
+      dugme: (page) => buton(page, 'Yorumu gönder'),
+      girdiDuruyor: async (page) =>
+        assert.equal(await alan(page, 'Yorum yaz...').inputValue(), paylasimYorumu.metin),
+      // The page closes once the comment is in, saying so.
+      tamam: (page) => gorunen(page.getByText('Yorumun paylaşıldı')).first().waitFor({ timeout: BEKLEME_MS }),
+      yazilan: (stack) =>
+        stack.backend.app.store.yorumlar.filter((y) => y.metin === paylasimYorumu.metin).length,
+      // As a message: nothing lets the service know a repeated comment.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
+    },
+    {
+      ad: 'kayıt',
+      hazirla: async (page, stack) => {
+        kayit.email = `${benzersiz('deniz').replace(/\W/g, '')}@ornek.com`;
+        await page.goto(`${stack.webUrl}/kayit`);
+        await alan(page, 'Ad Soyad').fill('Deniz Kaya');
+        await alan(page, 'E-posta').fill(kayit.email);
+        await alan(page, 'Şifre').fill('gizli123');
+        await alan(page, 'Şifre Tekrar').fill('gizli123');
+      },
+      istek: { yontem: 'POST', yol: '/auth/register' },
+      dugme: (page) => buton(page, 'Kayıt Ol'),
+      girdiDuruyor: async (page) => {
+        assert.equal(await alan(page, 'Ad Soyad').inputValue(), 'Deniz Kaya');
+        assert.equal(await alan(page, 'E-posta').inputValue(), kayit.email);
+      },
+      tamam: (page) => page.waitForURL((url) => url.pathname === '/akis', { timeout: BEKLEME_MS }),
+      yazilan: (stack) => stack.backend.app.store.users.filter((u) => u.email === kayit.email).length,
+      // An account made before its answer was lost is there: sending again is refused as taken.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
+    },
+    {
+      ad: 'randevu',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        randevu.not = benzersiz('Uçlar alınsın.');
+        stack.backend.app.store.randevuTakvimleri[0].gunler = [1, 2, 3, 4, 5, 6, 7];
+        await page.goto(`${stack.webUrl}/mekan/${NIL_SAC_ID}/randevu-al`);
+        await gorunen(page.getByRole('radio')).first().click();
+        await alan(page, 'Not (opsiyonel)').fill(randevu.not);
+      },
+      istek: { yontem: 'POST', yol: `/cafes/${NIL_SAC_ID}/randevular` },
+      dugme: (page) => buton(page, 'Randevuyu Onayla'),
+      girdiDuruyor: async (page) =>
+        assert.equal(await alan(page, 'Not (opsiyonel)').inputValue(), randevu.not),
+      tamam: (page) => page.waitForURL((url) => url.pathname === '/randevularim', { timeout: BEKLEME_MS }),
+      yazilan: (stack) => stack.backend.app.store.randevular.filter((r) => r.not === randevu.not).length,
+      // The time booked before its answer was lost is taken: sending again is refused.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
     },
   ];
 }
@@ -536,7 +612,7 @@ async function yazmaVakasi(
       // After an answer lost past the write, a screen that finds what it wrote may go on at once.
       const sonuc = await Promise.race([
         basarisizlik(page)
-          .waitFor({ timeout: 10_000 })
+          .waitFor({ timeout: BEKLEME_MS })
           .then(() => 'hata' as const),
         // Its failure to arrive leaves the race to the failure text.
         ...(ariza === 'kopma (sonra)'
@@ -599,6 +675,20 @@ const canliYollar: CanliYol[] = [
     degisti: (page, sira) =>
       gorunen(page.getByTestId('siparis-durum-kutusu').getByText(CANLI_DURUMLAR[sira][1], { exact: true })),
   },
+  {
+    ad: 'sohbet (canlı)',
+    token: AYSE_TOKEN,
+    konum: `/sohbet/${MEHMET_ID}`,
+    hazir: metinle('Harika manzara!'),
+    degistir: (stack, sira) =>
+      void yeniMesajGonder(stack.backend.app, {
+        gonderenId: MEHMET_ID,
+        aliciId: AYSE_ID,
+        icerik: `Hat kopukken yazdım ${sira}`,
+      }),
+    degisti: (page, sira) =>
+      gorunen(page.getByTestId('mesaj-listesi').getByText(`Hat kopukken yazdım ${sira}`, { exact: true })),
+  },
 ];
 
 async function canliVaka(stack: Stack, yol: CanliYol, ariza: CanliAriza): Promise<void> {
@@ -607,7 +697,7 @@ async function canliVaka(stack: Stack, yol: CanliYol, ariza: CanliAriza): Promis
   const { app } = stack.backend;
   try {
     await page.goto(stack.webUrl + yol.konum);
-    await yol.hazir(page).waitFor({ timeout: 10_000 });
+    await yol.hazir(page).waitFor({ timeout: BEKLEME_MS });
     // Its room is joined just after the first answer; give the join a moment.
     await page.waitForTimeout(500);
     if (ariza === 'soket reddedildi') soketleriReddet(app, true);
