@@ -423,6 +423,10 @@ interface YazmaYolu {
   tamam(page: Page): Promise<void>;
   /** The stand-in's count of this road's writes: the case ends with one more than it began. */
   yazilan?(stack: Stack): number;
+  /** The failure as this road shows it, where a change put back is all it shows (no server word). */
+  hata?(page: Page): Promise<void>;
+  /** Each tap is a change of its own (a heart): the late case taps once, not twice. */
+  tekDokunus?: true;
   arizalar?: readonly Exclude<ArizaAdi, CanliAriza>[];
 }
 
@@ -437,6 +441,21 @@ function yazmaYollari(): YazmaYolu[] {
   const paylasimYorumu = { metin: '' };
   const kayit = { email: '' };
   const randevu = { not: '' };
+  /** The like requests of the case's page that have ended, answered or not. */
+  const begeni = { giden: 0, biten: 0, once: 0 };
+  const kart = (page: Page) => gorunen(page.getByTestId(`paylasim-karti-${PAYLASIM_VIDEO_DOSYASI_ID}`));
+  const kalp = (page: Page) => kart(page).getByRole('button', { name: 'Beğen', exact: true });
+  /** The heart by the count it shows (its icon carries no state a locator reads). */
+  const kalpSecili = (page: Page, secili: boolean) => {
+    const sayi = begeni.once + (secili ? 1 : 0);
+    return sayi === 0
+      ? kalp(page).filter({ hasNotText: /\d/ })
+      : kalp(page).filter({ hasText: new RegExp(`(?<!\\d)${sayi}(?!\\d)`) });
+  };
+  const akisiAc = async (page: Page, stack: Stack) => {
+    await page.goto(`${stack.webUrl}/akis`);
+    await kart(page).waitFor({ timeout: BEKLEME_MS });
+  };
   return [
     {
       ad: 'giriş',
@@ -582,6 +601,56 @@ function yazmaYollari(): YazmaYolu[] {
       // The time booked before its answer was lost is taken: sending again is refused.
       arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
     },
+    {
+      ad: 'akış beğenisi',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        const { store } = stack.backend.app;
+        store.begeniler = store.begeniler.filter(
+          (b) => !(b.userId === AYSE_ID && b.paylasimId === PAYLASIM_VIDEO_DOSYASI_ID),
+        );
+        begeni.giden = 0;
+        begeni.biten = 0;
+        begeni.once = store.begeniler.filter((b) => b.paylasimId === PAYLASIM_VIDEO_DOSYASI_ID).length;
+        const bitti = (r: { method(): string; url(): string }) => {
+          if (r.method() === 'POST' && r.url().endsWith(`/paylasimlar/${PAYLASIM_VIDEO_DOSYASI_ID}/begen`))
+            begeni.biten++;
+        };
+        page.on('request', (r) => {
+          if (r.method() === 'POST' && r.url().endsWith(`/paylasimlar/${PAYLASIM_VIDEO_DOSYASI_ID}/begen`))
+            begeni.giden++;
+        });
+        page.on('requestfinished', bitti);
+        page.on('requestfailed', bitti);
+        await akisiAc(page, stack);
+        await kalpSecili(page, false).waitFor();
+      },
+      istek: { yontem: 'POST', yol: `/paylasimlar/${PAYLASIM_VIDEO_DOSYASI_ID}/begen` },
+      dugme: kalp,
+      // A failed like may show no word at all: the heart that comes back once its request ended is
+      // its failure.
+      hata: async (page) => {
+        for (const son = Date.now() + BEKLEME_MS; begeni.biten === 0 && Date.now() < son;)
+          await page.waitForTimeout(100);
+        await kalpSecili(page, false).waitFor({ timeout: BEKLEME_MS });
+      },
+      girdiDuruyor: (page) => kalpSecili(page, false).waitFor({ timeout: 2000 }),
+      // The heart fills at once; the write is done once its request has ended.
+      tamam: async (page) => {
+        for (const son = Date.now() + BEKLEME_MS; begeni.biten < begeni.giden && Date.now() < son;)
+          await page.waitForTimeout(100);
+        await kalpSecili(page, true).waitFor({ timeout: BEKLEME_MS });
+      },
+      yazilan: (stack) =>
+        stack.backend.app.store.begeniler.filter(
+          (b) => b.userId === AYSE_ID && b.paylasimId === PAYLASIM_VIDEO_DOSYASI_ID,
+        ).length,
+      tekDokunus: true,
+      // The like reads no answer: a 200 of any body is its success, though the stand-in's fault
+      // then wrote nothing, so the body faults are none a like can meet. Liking twice changes
+      // nothing, so the reset after the write stays.
+      arizalar: HTTP_ARIZALARI.filter((a) => !['JSON değil', '{}', 'null', 'yanlış şekil'].includes(a)),
+    },
   ];
 }
 
@@ -601,7 +670,8 @@ async function yazmaVakasi(
     kaldir = arizaEkle(stack.backend.app, { ...yol.istek, ariza: ARIZALAR[ariza] });
     if (ariza === 'gecikme') {
       // A second tap while the first is on its way must not send again.
-      await yol.dugme(page).dblclick();
+      if (yol.tekDokunus) await yol.dugme(page).click();
+      else await yol.dugme(page).dblclick();
       await yol.tamam(page);
     } else {
       await yol.dugme(page).click();
@@ -611,9 +681,9 @@ async function yazmaVakasi(
       }
       // After an answer lost past the write, a screen that finds what it wrote may go on at once.
       const sonuc = await Promise.race([
-        basarisizlik(page)
-          .waitFor({ timeout: BEKLEME_MS })
-          .then(() => 'hata' as const),
+        (yol.hata ? yol.hata(page) : basarisizlik(page).waitFor({ timeout: BEKLEME_MS })).then(
+          () => 'hata' as const,
+        ),
         // Its failure to arrive leaves the race to the failure text.
         ...(ariza === 'kopma (sonra)'
           ? [
@@ -627,7 +697,8 @@ async function yazmaVakasi(
       if (sonuc === 'hata') {
         await bosEkranDegil(page);
         await donenYok(page);
-        if (ariza === '500 mesajlı') await gorunen(page.getByText(SUNUCU_MESAJI)).first().waitFor();
+        if (ariza === '500 mesajlı' && !yol.hata)
+          await gorunen(page.getByText(SUNUCU_MESAJI)).first().waitFor();
         await yol.girdiDuruyor(page);
         kaldir();
         await yol.dugme(page).click();
