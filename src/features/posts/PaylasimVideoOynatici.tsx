@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/core/i18n/tr';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 import dosyaOnbellegi from '@/platform/file-cache/dosyaOnbellegi';
 import { VideoOynatici } from '@/platform/video/VideoOynatici';
 import type { VideoBoyutu } from '@/platform/video/types';
+
+import { VideoDugmeleri } from './VideoDugmeleri';
 
 /** The waiting box's width / height, before the video's own is known. */
 export const BEKLEME_ORANI = 1.6;
@@ -81,25 +82,13 @@ export function PaylasimVideoOynatici({ url, kenardanKenara }: PaylasimVideoOyna
         </View>
       ) : null}
       {durum.tur === 'hazir' ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={oynuyor ? tr('Duraklat') : tr('Oynat')}
-            onPress={() => setOynuyor((o) => !o)}
-            style={[StyleSheet.absoluteFill, stiller.orta]}
-          >
-            {oynuyor ? null : <Ikon name="play" size={56} color="#FFFFFF" />}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={sesAcik ? tr('Sesi kapat') : tr('Sesi aç')}
-            onPress={() => setSesAcik((s) => !s)}
-            hitSlop={6}
-            style={stiller.ses}
-          >
-            <Ikon name={sesAcik ? 'volume-high' : 'volume-off'} size={16} color="#FFFFFF" />
-          </Pressable>
-        </>
+        <VideoDugmeleri
+          boyut="buyuk"
+          oynuyor={oynuyor}
+          sesAcik={sesAcik}
+          onOynatDuraklat={() => setOynuyor((o) => !o)}
+          onSes={() => setSesAcik((s) => !s)}
+        />
       ) : null}
     </View>
   );
@@ -110,15 +99,4 @@ const stiller = StyleSheet.create({
   yuvarlak: { borderRadius: 12 },
   gizli: { opacity: 0 },
   orta: { alignItems: 'center', justifyContent: 'center' },
-  ses: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -8,3 +8,4 @@ export { usePaylasimKarti } from './usePaylasimKarti';
 export { VideoBaglantiKapagi } from './VideoBaglantiKapagi';
 export { VideoBaglantiOynatici } from './VideoBaglantiOynatici';
 export { VideoBaglantiTamEkran, videoBaglantiTamEkranAc } from './VideoBaglantiTamEkran';
+export { VideoDugmeleri } from './VideoDugmeleri';

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/core/i18n/tr';
-import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
+import { VideoDugmeleri } from '@/features/posts';
 import dosyaOnbellegi from '@/platform/file-cache/dosyaOnbellegi';
 import { VideoOynatici } from '@/platform/video/VideoOynatici';
 import type { VideoBoyutu } from '@/platform/video/types';
@@ -66,26 +65,14 @@ export function MesajVideoOynatici({ url, genislik, onUzunBas }: MesajVideoOynat
         />
       ) : null}
       {hazirMi ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={oynuyor ? tr('Duraklat') : tr('Oynat')}
-            onPress={() => setOynuyor((o) => !o)}
-            onLongPress={onUzunBas}
-            style={[StyleSheet.absoluteFill, stiller.orta]}
-          >
-            {oynuyor ? null : <Ikon name="play" size={40} color="#FFFFFF" />}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={sesAcik ? tr('Sesi kapat') : tr('Sesi aç')}
-            onPress={() => setSesAcik((s) => !s)}
-            hitSlop={6}
-            style={stiller.ses}
-          >
-            <Ikon name={sesAcik ? 'volume-high' : 'volume-off'} size={14} color="#FFFFFF" />
-          </Pressable>
-        </>
+        <VideoDugmeleri
+          boyut="kucuk"
+          oynuyor={oynuyor}
+          sesAcik={sesAcik}
+          onOynatDuraklat={() => setOynuyor((o) => !o)}
+          onSes={() => setSesAcik((s) => !s)}
+          onUzunBas={onUzunBas}
+        />
       ) : (
         <View testID="mesaj-videosu-bekliyor" style={[StyleSheet.absoluteFill, stiller.orta]}>
           <ActivityIndicator color={tema.colors.primary} />
@@ -100,15 +87,4 @@ const stiller = StyleSheet.create({
   bekleme: { backgroundColor: 'rgba(0,0,0,0.08)' },
   gizli: { opacity: 0 },
   orta: { alignItems: 'center', justifyContent: 'center' },
-  ses: {
-    position: 'absolute',
-    right: 6,
-    bottom: 6,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
