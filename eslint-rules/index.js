@@ -43,8 +43,9 @@ const ozellikSiniri = {
     const testKodu = TEST_DOSYASI.test(dosya) || dosya.split('/').includes('testing');
     // A route file takes its screen from the screen's own file: through the index, the web build's
     // chunk of every route would hold the whole feature, and a feature two routes share would load
-    // with the first page of all of them.
-    const rotaDosyasi = dosya.startsWith('app/');
+    // with the first page of all of them. An area module (src/features/alanlar/) gathers the screens
+    // of several routes into one lazily loaded chunk, so it takes them the same way.
+    const rotaDosyasi = dosya.startsWith('app/') || kendi === 'alanlar';
 
     function denetle(dugum) {
       if (!dugum || dugum.type !== 'Literal' || typeof dugum.value !== 'string') return;

@@ -118,6 +118,18 @@ describe('features only through their index', () => {
       [],
     ],
     [
+      "an area module's screens",
+      'src/features/alanlar/ornek.ts',
+      "export { MenuSayfasi } from '@/features/menu/MenuSayfasi';",
+      [],
+    ],
+    [
+      'a helper, from an area module',
+      'src/features/alanlar/ornek.ts',
+      "export { sayfaEtkisi } from '@/features/menu/sayfaEtkisi';",
+      [SINIR],
+    ],
+    [
       'its own files',
       'src/features/cart/Ornek.ts',
       "import '@/features/cart/MagazaSecimi';\nimport './teslimat/konumIzniVarMi';",

@@ -23,6 +23,7 @@ import { bodyJson, FakeHttp, jsonResponse } from '@/core/network/testing/FakeHtt
 import { BildirimState } from '@/core/notifications/BildirimState';
 import type { OdaSoketiOlustur } from '@/core/realtime/OdaSoketi';
 import { sahteSoketler, type SahteSoket } from '@/core/realtime/testing/SahteSoket';
+import { alanYuklemeleriniBekle } from '@/core/router/alanEkrani';
 import { RotaBaglantisi } from '@/core/router/RotaBaglantisi';
 import { TableSessionState } from '@/core/table/TableSessionState';
 import { TemaController } from '@/core/theme/TemaController';
@@ -279,7 +280,7 @@ function ortamBagimliliklari(ortam: EkranOrtami): EkranBagimliliklari {
  * Opens `konum` in a routed app with the root's hosts on the environment: `rotalar` are the
  * screens under test (real route files from app/, or small wrappers), every other address a bare
  * page showing "hedef <path>". As under the root, a language change builds the pages anew. Waits
- * for the first page's own effects.
+ * for the first page's screen (its area module loaded) and that screen's own effects.
  */
 export async function ekraniAc(ortam: EkranOrtami, konum: string, rotalar: Rotalar) {
   const Saglayicilar = ortamSaglayicilari(ortam);
@@ -296,6 +297,7 @@ export async function ekraniAc(ortam: EkranOrtami, konum: string, rotalar: Rotal
     );
   }
   const sonuc = renderRouter({ _layout: Duzen, ...rotalar, '[...yol]': Hedef }, { initialUrl: konum });
+  await act(alanYuklemeleriniBekle);
   await act(async () => {});
   return sonuc;
 }
@@ -309,7 +311,8 @@ export interface UygulamaSecenekleri {
  * Opens `konum` in the real app/ folder: start-up runs anew on the environment's session (restoring
  * its stored token and loading its account, as on a launch), language and counters, the screens on
  * its dependencies. Start-up makes the rest of the app state itself: the environment's table and
- * carts are not the app's. Waits until the root shows its first page and that page's own effects ran.
+ * carts are not the app's. Waits until the root shows its first page, its area module loaded, and
+ * that page's own effects ran.
  */
 export async function uygulamadaAc(
   ortam: EkranOrtami,
@@ -330,6 +333,7 @@ export async function uygulamadaAc(
   }
   const sonuc = renderRouter('./app', { initialUrl: konum, wrapper: Bagimliliklar });
   await waitFor(() => expect(screen.queryByTestId('kok-bekleme')).toBeNull());
+  await act(alanYuklemeleriniBekle);
   await act(async () => {});
   return sonuc;
 }
