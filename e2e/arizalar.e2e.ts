@@ -27,6 +27,7 @@ import {
   AYSE_SIFRE,
   AYSE_TOKEN,
   KAHVE_DURAGI_ID,
+  KITAPLIK_SAHAF_ID,
   LALE_BUTIK_ID,
   MASA_2_ID,
   MASA_2_QR,
@@ -36,6 +37,7 @@ import {
   PAYLASIM_FOTO_ID,
   PAYLASIM_VIDEO_DOSYASI_ID,
   SIPARIS_PAKET_ID,
+  URUN_KARTPOSTAL_ID,
   URUN_KETEN_GOMLEK_ID,
 } from '@backend/seed';
 import { isLoopback, startStack, type Stack } from './support';
@@ -45,6 +47,9 @@ const UYGULAMA_ZAMAN_ASIMI_MS = 30_000;
 const SUNUCU_MESAJI = 'Bakımdayız, birazdan döneriz.';
 /** How many cases run at once, each road's faults one after another in its own lane. */
 const ESZAMANLI = 5;
+/** `ARIZA_YOL=<road>[,<road>...]` runs only the roads so named, while one is being worked on. */
+const SECILI_YOLLAR = process.env.ARIZA_YOL?.split(',').map((ad: string) => ad.trim());
+const seciliMi = (yol: { ad: string }) => !SECILI_YOLLAR || SECILI_YOLLAR.includes(yol.ad);
 
 type ArizaAdi =
   | '500 mesajlı'
@@ -452,6 +457,7 @@ function yazmaYollari(): YazmaYolu[] {
       ? kalp(page).filter({ hasNotText: /\d/ })
       : kalp(page).filter({ hasText: new RegExp(`(?<!\\d)${sayi}(?!\\d)`) });
   };
+  const magazaKarti = (page: Page) => gorunen(page.getByTestId(`magaza-karti-${KITAPLIK_SAHAF_ID}`));
   const akisiAc = async (page: Page, stack: Stack) => {
     await page.goto(`${stack.webUrl}/akis`);
     await kart(page).waitFor({ timeout: BEKLEME_MS });
@@ -495,6 +501,37 @@ function yazmaYollari(): YazmaYolu[] {
       yazilan: (stack) =>
         stack.backend.app.store.siparisler.filter((s) => s.userId === AYSE_ID && s.masaId === MASA_2_ID)
           .length,
+    },
+    {
+      ad: 'mağaza sepeti',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        // Each case's order takes a pack off the shelf: the shelf is full again for the next one.
+        const urun = stack.backend.app.store.urunler.find((u) => u.id === URUN_KARTPOSTAL_ID);
+        if (urun) urun.stokAdedi = 3;
+        // The store cart lives in memory: it is filled on the page that then opens it.
+        await page.goto(`${stack.webUrl}/mekan/${KITAPLIK_SAHAF_ID}/urunler/${URUN_KARTPOSTAL_ID}`);
+        await buton(page, 'Sepete Ekle').click();
+        await gorunen(page.getByText('Eski İstanbul Kartpostal Seti sepete eklendi.')).first().waitFor();
+        await buton(page, 'Sepet').click();
+        await page.waitForURL((url) => url.pathname === '/urun-sepet');
+        await magazaKarti(page).getByRole('radio', { name: 'Kapıda Nakit' }).click();
+      },
+      istek: { yontem: 'POST', yol: '/orders' },
+      dugme: (page) => buton(page, 'Siparişi Onayla'),
+      // The store stays in the cart with its lines and its choices, ready to send again.
+      girdiDuruyor: async (page) => {
+        await magazaKarti(page).getByText('Eski İstanbul Kartpostal Seti').first().waitFor({ timeout: 2000 });
+        await magazaKarti(page)
+          .getByRole('radio', { name: 'Kapıda Nakit', checked: true })
+          .waitFor({ timeout: 2000 });
+      },
+      tamam: (page) =>
+        page.waitForURL((url) => url.pathname.startsWith('/siparis/'), { timeout: BEKLEME_MS }),
+      yazilan: (stack) =>
+        stack.backend.app.store.siparisler.filter(
+          (s) => s.userId === AYSE_ID && s.cafeId === KITAPLIK_SAHAF_ID,
+        ).length,
     },
     {
       ad: 'sohbet mesajı',
@@ -861,18 +898,29 @@ describe('every road survives the faults its requests can meet', () => {
     const hatalar: string[] = [];
     const yolu = (yol: OkumaYolu) =>
       yolCalistir(yol.ad, yol.arizalar ?? OKUMA_ARIZALARI, (a) => okumaVakasi(stack, yol, a), hatalar);
-    await havuzda(okumaYollari.filter((y) => !y.yalniz).map(yolu));
-    for (const yol of okumaYollari.filter((y) => y.yalniz)) await yolu(yol)();
+    const yollar = okumaYollari.filter(seciliMi);
+    await havuzda(yollar.filter((y) => !y.yalniz).map(yolu));
+    for (const yol of yollar.filter((y) => y.yalniz)) await yolu(yol)();
     assert.deepEqual(hatalar, []);
   });
 
   it('the screens that write', async () => {
     const hatalar: string[] = [];
-    // Each road's writes go to a request of its own, so the roads may run side by side.
-    await havuzda(
-      yazmaYollari().map((yol) =>
+    // A fault hits every request of its method and path: roads that write to the same request
+    // (a table order and a store order both go to "/orders") share a lane, one after the other;
+    // the others run side by side.
+    const seritler = new Map<string, (() => Promise<void>)[]>();
+    for (const yol of yazmaYollari().filter(seciliMi)) {
+      const anahtar = `${yol.istek.yontem} ${yol.istek.yol}`;
+      seritler.set(anahtar, [
+        ...(seritler.get(anahtar) ?? []),
         yolCalistir(yol.ad, yol.arizalar ?? YAZMA_ARIZALARI, (a) => yazmaVakasi(stack, yol, a), hatalar),
-      ),
+      ]);
+    }
+    await havuzda(
+      [...seritler.values()].map((isler) => async () => {
+        for (const is of isler) await is();
+      }),
     );
     assert.deepEqual(hatalar, []);
   });
@@ -880,7 +928,7 @@ describe('every road survives the faults its requests can meet', () => {
   it('the screens that follow a room', async () => {
     const hatalar: string[] = [];
     // The switches act on every connection at once: these cases run one at a time.
-    for (const yol of canliYollar) {
+    for (const yol of canliYollar.filter(seciliMi)) {
       await yolCalistir(yol.ad, CANLI_ARIZALAR, (a) => canliVaka(stack, yol, a), hatalar)();
     }
     assert.deepEqual(hatalar, []);
