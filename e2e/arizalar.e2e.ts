@@ -40,6 +40,7 @@ import {
   URUN_KARTPOSTAL_ID,
   URUN_KETEN_GOMLEK_ID,
 } from '@backend/seed';
+import { solidPng } from '@backend/png';
 import { isLoopback, startStack, type Stack } from './support';
 
 /** What the app waits for an answer (ApiClient's ISTEK_ZAMAN_ASIMI_MS), run past on a fake clock. */
@@ -428,6 +429,10 @@ interface YazmaYolu {
   tamam(page: Page): Promise<void>;
   /** The stand-in's count of this road's writes: the case ends with one more than it began. */
   yazilan?(stack: Stack): number;
+  /** The road's own failure text, beside "Tekrar Dene" and the app's fallbacks. */
+  hataMetni?: RegExp;
+  /** The tap that sends again after a failure, where it is not `dugme`. */
+  tekrar?(page: Page): Locator;
   /** The failure as this road shows it, where a change put back is all it shows (no server word). */
   hata?(page: Page): Promise<void>;
   /** Each tap is a change of its own (a heart): the late case taps once, not twice. */
@@ -446,6 +451,7 @@ function yazmaYollari(): YazmaYolu[] {
   const paylasimYorumu = { metin: '' };
   const kayit = { email: '' };
   const randevu = { not: '' };
+  const gonderi = { aciklama: '' };
   /** The like requests of the case's page that have ended, answered or not. */
   const begeni = { giden: 0, biten: 0, once: 0 };
   const kart = (page: Page) => gorunen(page.getByTestId(`paylasim-karti-${PAYLASIM_VIDEO_DOSYASI_ID}`));
@@ -532,6 +538,44 @@ function yazmaYollari(): YazmaYolu[] {
         stack.backend.app.store.siparisler.filter(
           (s) => s.userId === AYSE_ID && s.cafeId === KITAPLIK_SAHAF_ID,
         ).length,
+    },
+    {
+      ad: 'paylaşım oluştur',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        gonderi.aciklama = benzersiz('Sabah kahvesi');
+        await page.goto(`${stack.webUrl}/paylasim-olustur`);
+        const [secici] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          buton(page, 'Galeriden seç').click(),
+        ]);
+        await secici.setFiles({
+          name: 'kahve.png',
+          mimeType: 'image/png',
+          buffer: Buffer.from(solidPng(600, 480, [120, 80, 40])),
+        });
+        await buton(page, '1:1').waitFor();
+        await buton(page, 'İleri').click();
+        await alan(page, 'Bir açıklama yaz...').fill(gonderi.aciklama);
+      },
+      // The photo goes up first, to an upload request of its own; the faults hit the post's
+      // creation, the step after which a careless retry would leave two posts.
+      istek: { yontem: 'POST', yol: '/paylasimlar' },
+      dugme: (page) => buton(page, 'Paylaş'),
+      // Sharing hands the post to the upload banner and leaves for the feed: the banner says it
+      // failed and offers its own retry, which sends the kept photo and caption again.
+      hataMetni: /^Yüklenemedi$/,
+      tekrar: (page) => buton(page, 'Tekrar dene'),
+      girdiDuruyor: (page) => buton(page, 'Tekrar dene').waitFor({ timeout: 2000 }),
+      tamam: (page) => gorunen(page.getByText('Paylaşıldı')).first().waitFor({ timeout: BEKLEME_MS }),
+      // With its caption and its photo: what the retry sent is what was picked and typed.
+      yazilan: (stack) =>
+        stack.backend.app.store.paylasimlar.filter(
+          (p) => p.metin === gonderi.aciklama && p.gorselUrl !== null && p.medyaTipi === 'FOTO',
+        ).length,
+      // A post carries no key the service could know a repeat by: after an answer lost past the
+      // write, the retry posts it twice. Left out until the service takes one.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
     },
     {
       ad: 'sohbet mesajı',
@@ -718,7 +762,7 @@ async function yazmaVakasi(
       }
       // After an answer lost past the write, a screen that finds what it wrote may go on at once.
       const sonuc = await Promise.race([
-        (yol.hata ? yol.hata(page) : basarisizlik(page).waitFor({ timeout: BEKLEME_MS })).then(
+        (yol.hata ? yol.hata(page) : basarisizlik(page, yol.hataMetni).waitFor({ timeout: BEKLEME_MS })).then(
           () => 'hata' as const,
         ),
         // Its failure to arrive leaves the race to the failure text.
@@ -738,7 +782,7 @@ async function yazmaVakasi(
           await gorunen(page.getByText(SUNUCU_MESAJI)).first().waitFor();
         await yol.girdiDuruyor(page);
         kaldir();
-        await yol.dugme(page).click();
+        await (yol.tekrar ?? yol.dugme)(page).click();
         await yol.tamam(page);
       }
     }
