@@ -1,1 +1,4 @@
-export { AkisSayfasi as default } from '@/features/feed/AkisSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'AkisSayfasi');

@@ -1,1 +1,4 @@
-export { KullaniciAramaSayfasi as default } from '@/features/social/KullaniciAramaSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'KullaniciAramaSayfasi');

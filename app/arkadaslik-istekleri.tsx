@@ -1,1 +1,4 @@
-export { ArkadaslikIstekleriSayfasi as default } from '@/features/social/ArkadaslikIstekleriSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'ArkadaslikIstekleriSayfasi');

@@ -1,1 +1,4 @@
-export { BaglantilarimSayfasi as default } from '@/features/social/BaglantilarimSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'BaglantilarimSayfasi');

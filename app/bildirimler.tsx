@@ -1,1 +1,4 @@
-export { BildirimlerSayfasi as default } from '@/features/social/BildirimlerSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'BildirimlerSayfasi');

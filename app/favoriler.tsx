@@ -1,1 +1,4 @@
-export { FavorilerSayfasi as default } from '@/features/profile/FavorilerSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'FavorilerSayfasi');

@@ -1,1 +1,4 @@
-export { HareketlerimSayfasi as default } from '@/features/profile/HareketlerimSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'HareketlerimSayfasi');

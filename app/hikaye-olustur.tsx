@@ -1,5 +1,9 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaEkstrasi } from '@/core/router/useRotaEkstrasi';
-import { HikayeOlusturSayfasi, type HikayeBaslangicMedyasi } from '@/features/stories/HikayeOlusturSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+import type { HikayeBaslangicMedyasi } from '@/features/stories/HikayeOlusturSayfasi';
+
+const HikayeOlusturSayfasi = alanEkrani(sosyalAlani, 'HikayeOlusturSayfasi');
 
 export default function HikayeOlusturRotasi() {
   const baslangicMedyasi = useRotaEkstrasi<HikayeBaslangicMedyasi>();

@@ -1,1 +1,4 @@
-export { MekanUrunAramaSayfasi as default } from '@/features/discovery/MekanUrunAramaSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'MekanUrunAramaSayfasi');

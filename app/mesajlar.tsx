@@ -1,1 +1,4 @@
-export { MesajKutusuSayfasi as default } from '@/features/social/MesajKutusuSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'MesajKutusuSayfasi');

@@ -1,6 +1,9 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { istegeBagliMetinParametresi, paylasimTuruParametresi } from '@/core/router/rotaParametreleri';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { PaylasimOlusturSayfasi } from '@/features/composer/PaylasimOlusturSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const PaylasimOlusturSayfasi = alanEkrani(sosyalAlani, 'PaylasimOlusturSayfasi');
 
 export default function PaylasimOlusturRotasi() {
   const { tur, metin } = useRotaParametreleri<{ tur?: string; metin?: string }>();

@@ -1,1 +1,4 @@
-export { ProfilSayfasi as default } from '@/features/profile/ProfilSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'ProfilSayfasi');

@@ -1,1 +1,4 @@
-export { ReelsSayfasi as default } from '@/features/reels/ReelsSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'ReelsSayfasi');

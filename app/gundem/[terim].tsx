@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { GundemTerimSayfasi } from '@/features/feed/GundemTerimSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const GundemTerimSayfasi = alanEkrani(sosyalAlani, 'GundemTerimSayfasi');
 
 export default function GundemTerimRotasi() {
   const { terim } = useRotaParametreleri<{ terim: string }>();

@@ -1,1 +1,4 @@
-export { GundemSayfasi as default } from '@/features/feed/GundemSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { sosyalAlani } from '@/features/alanlar';
+
+export default alanEkrani(sosyalAlani, 'GundemSayfasi');

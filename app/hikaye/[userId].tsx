@@ -1,7 +1,10 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { metinListesiEkstrasi } from '@/core/router/rotaParametreleri';
 import { useRotaEkstrasi } from '@/core/router/useRotaEkstrasi';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { HikayeIzleyiciSayfasi } from '@/features/stories/HikayeIzleyiciSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const HikayeIzleyiciSayfasi = alanEkrani(sosyalAlani, 'HikayeIzleyiciSayfasi');
 
 export default function HikayeIzleyiciRotasi() {
   const { userId } = useRotaParametreleri<{ userId: string }>();

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { PaylasimYorumlarSayfasi } from '@/features/posts/PaylasimYorumlarSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const PaylasimYorumlarSayfasi = alanEkrani(sosyalAlani, 'PaylasimYorumlarSayfasi');
 
 export default function PaylasimYorumlarRotasi() {
   const { id } = useRotaParametreleri<{ id: string }>();

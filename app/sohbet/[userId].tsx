@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { SohbetSayfasi } from '@/features/social/SohbetSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const SohbetSayfasi = alanEkrani(sosyalAlani, 'SohbetSayfasi');
 
 export default function SohbetRotasi() {
   const { userId } = useRotaParametreleri<{ userId: string }>();

@@ -1,6 +1,9 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { tamSayiParametresi } from '@/core/router/rotaParametreleri';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { KullaniciBaglantilariSayfasi } from '@/features/social/KullaniciBaglantilariSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const KullaniciBaglantilariSayfasi = alanEkrani(sosyalAlani, 'KullaniciBaglantilariSayfasi');
 
 export default function KullaniciBaglantilariRotasi() {
   const { id, sekme } = useRotaParametreleri<{ id: string; sekme?: string }>();

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { KullaniciProfilSayfasi } from '@/features/social/KullaniciProfilSayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const KullaniciProfilSayfasi = alanEkrani(sosyalAlani, 'KullaniciProfilSayfasi');
 
 export default function KullaniciProfilRotasi() {
   const { id } = useRotaParametreleri<{ id: string }>();

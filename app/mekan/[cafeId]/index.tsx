@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { MekanDetaySayfasi } from '@/features/venue/MekanDetaySayfasi';
+import { sosyalAlani } from '@/features/alanlar';
+
+const MekanDetaySayfasi = alanEkrani(sosyalAlani, 'MekanDetaySayfasi');
 
 export default function MekanDetayRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();
