@@ -1,1 +1,4 @@
-export { AracKiralamaRezervasyonlarimSayfasi as default } from '@/features/reservations/AracKiralamaRezervasyonlarimSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { mekanAlani } from '@/features/alanlar';
+
+export default alanEkrani(mekanAlani, 'AracKiralamaRezervasyonlarimSayfasi');

@@ -1,1 +1,4 @@
-export { MekanEkleSayfasi as default } from '@/features/venue/MekanEkleSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { mekanAlani } from '@/features/alanlar';
+
+export default alanEkrani(mekanAlani, 'MekanEkleSayfasi');

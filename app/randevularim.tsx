@@ -1,1 +1,4 @@
-export { RandevularimSayfasi as default } from '@/features/appointments/RandevularimSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { mekanAlani } from '@/features/alanlar';
+
+export default alanEkrani(mekanAlani, 'RandevularimSayfasi');

@@ -1,1 +1,4 @@
-export { KonaklamaRezervasyonlarimSayfasi as default } from '@/features/reservations/KonaklamaRezervasyonlarimSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { mekanAlani } from '@/features/alanlar';
+
+export default alanEkrani(mekanAlani, 'KonaklamaRezervasyonlarimSayfasi');

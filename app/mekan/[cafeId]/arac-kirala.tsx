@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { AracKiralamaRezervasyonSayfasi } from '@/features/reservations/AracKiralamaRezervasyonSayfasi';
+import { mekanAlani } from '@/features/alanlar';
+
+const AracKiralamaRezervasyonSayfasi = alanEkrani(mekanAlani, 'AracKiralamaRezervasyonSayfasi');
 
 export default function AracKiralamaRezervasyonRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { RandevuAlSayfasi } from '@/features/appointments/RandevuAlSayfasi';
+import { mekanAlani } from '@/features/alanlar';
+
+const RandevuAlSayfasi = alanEkrani(mekanAlani, 'RandevuAlSayfasi');
 
 export default function RandevuAlRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();

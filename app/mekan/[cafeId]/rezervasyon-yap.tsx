@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { KonaklamaRezervasyonSayfasi } from '@/features/reservations/KonaklamaRezervasyonSayfasi';
+import { mekanAlani } from '@/features/alanlar';
+
+const KonaklamaRezervasyonSayfasi = alanEkrani(mekanAlani, 'KonaklamaRezervasyonSayfasi');
 
 export default function KonaklamaRezervasyonRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { MekanYorumlariSayfasi } from '@/features/reviews/MekanYorumlariSayfasi';
+import { mekanAlani } from '@/features/alanlar';
+
+const MekanYorumlariSayfasi = alanEkrani(mekanAlani, 'MekanYorumlariSayfasi');
 
 export default function MekanYorumlariRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();

@@ -6,3 +6,5 @@ import { alan } from '@/core/router/alanEkrani';
 
 /** The feed, posts, stories, reels, the composer, profiles, people, messages and search. */
 export const sosyalAlani = alan(() => import('./sosyal'));
+/** A venue's pages, its products and bookings, and the lists of one's bookings. */
+export const mekanAlani = alan(() => import('./mekan'));

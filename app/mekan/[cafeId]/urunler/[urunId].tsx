@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { UrunDetaySayfasi } from '@/features/products/UrunDetaySayfasi';
+import { mekanAlani } from '@/features/alanlar';
+
+const UrunDetaySayfasi = alanEkrani(mekanAlani, 'UrunDetaySayfasi');
 
 export default function UrunDetayRotasi() {
   const { cafeId, urunId } = useRotaParametreleri<{ cafeId: string; urunId: string }>();

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { UrunlerSayfasi } from '@/features/products/UrunlerSayfasi';
+import { mekanAlani } from '@/features/alanlar';
+
+const UrunlerSayfasi = alanEkrani(mekanAlani, 'UrunlerSayfasi');
 
 export default function UrunlerRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();

@@ -1,0 +1,10 @@
+export { RandevuAlSayfasi } from '@/features/appointments/RandevuAlSayfasi';
+export { RandevularimSayfasi } from '@/features/appointments/RandevularimSayfasi';
+export { UrunDetaySayfasi } from '@/features/products/UrunDetaySayfasi';
+export { UrunlerSayfasi } from '@/features/products/UrunlerSayfasi';
+export { AracKiralamaRezervasyonSayfasi } from '@/features/reservations/AracKiralamaRezervasyonSayfasi';
+export { AracKiralamaRezervasyonlarimSayfasi } from '@/features/reservations/AracKiralamaRezervasyonlarimSayfasi';
+export { KonaklamaRezervasyonSayfasi } from '@/features/reservations/KonaklamaRezervasyonSayfasi';
+export { KonaklamaRezervasyonlarimSayfasi } from '@/features/reservations/KonaklamaRezervasyonlarimSayfasi';
+export { MekanYorumlariSayfasi } from '@/features/reviews/MekanYorumlariSayfasi';
+export { MekanEkleSayfasi } from '@/features/venue/MekanEkleSayfasi';
