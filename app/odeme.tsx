@@ -1,1 +1,4 @@
-export { OdemeSayfasi as default } from '@/features/checkout/OdemeSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { siparisAlani } from '@/features/alanlar';
+
+export default alanEkrani(siparisAlani, 'OdemeSayfasi');

@@ -1,1 +1,4 @@
-export { SepetSayfasi as default } from '@/features/cart/SepetSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { siparisAlani } from '@/features/alanlar';
+
+export default alanEkrani(siparisAlani, 'SepetSayfasi');

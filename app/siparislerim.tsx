@@ -1,1 +1,4 @@
-export { SiparislerimSayfasi as default } from '@/features/orders/SiparislerimSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { siparisAlani } from '@/features/alanlar';
+
+export default alanEkrani(siparisAlani, 'SiparislerimSayfasi');

@@ -1,1 +1,4 @@
-export { UrunSepetSayfasi as default } from '@/features/cart/UrunSepetSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { siparisAlani } from '@/features/alanlar';
+
+export default alanEkrani(siparisAlani, 'UrunSepetSayfasi');

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { SiparisTakipSayfasi } from '@/features/orders/SiparisTakipSayfasi';
+import { siparisAlani } from '@/features/alanlar';
+
+const SiparisTakipSayfasi = alanEkrani(siparisAlani, 'SiparisTakipSayfasi');
 
 export default function SiparisTakipRotasi() {
   const { orderId } = useRotaParametreleri<{ orderId: string }>();

@@ -1,5 +1,8 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { MenuSayfasi } from '@/features/menu/MenuSayfasi';
+import { siparisAlani } from '@/features/alanlar';
+
+const MenuSayfasi = alanEkrani(siparisAlani, 'MenuSayfasi');
 
 export default function MenuRotasi() {
   const { cafeId } = useRotaParametreleri<{ cafeId: string }>();

@@ -8,3 +8,5 @@ import { alan } from '@/core/router/alanEkrani';
 export const sosyalAlani = alan(() => import('./sosyal'));
 /** A venue's pages, its products and bookings, and the lists of one's bookings. */
 export const mekanAlani = alan(() => import('./mekan'));
+/** The menu, the carts, checkout and orders. */
+export const siparisAlani = alan(() => import('./siparis'));
