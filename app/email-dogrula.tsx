@@ -1,6 +1,9 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { metinParametresi } from '@/core/router/rotaParametreleri';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { EmailDogrulaSayfasi } from '@/features/auth/EmailDogrulaSayfasi';
+import { hesapAlani } from '@/features/alanlar';
+
+const EmailDogrulaSayfasi = alanEkrani(hesapAlani, 'EmailDogrulaSayfasi');
 
 export default function EmailDogrulaRotasi() {
   const { token } = useRotaParametreleri<{ token?: string }>();

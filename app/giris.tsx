@@ -1,1 +1,4 @@
-export { GirisSayfasi as default } from '@/features/auth/GirisSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { hesapAlani } from '@/features/alanlar';
+
+export default alanEkrani(hesapAlani, 'GirisSayfasi');

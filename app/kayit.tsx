@@ -1,1 +1,4 @@
-export { KayitSayfasi as default } from '@/features/auth/KayitSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { hesapAlani } from '@/features/alanlar';
+
+export default alanEkrani(hesapAlani, 'KayitSayfasi');

@@ -1,6 +1,9 @@
+import { alanEkrani } from '@/core/router/alanEkrani';
 import { metinParametresi } from '@/core/router/rotaParametreleri';
 import { useRotaParametreleri } from '@/core/router/useRotaParametreleri';
-import { SifreSifirlamaSayfasi } from '@/features/auth/SifreSifirlamaSayfasi';
+import { hesapAlani } from '@/features/alanlar';
+
+const SifreSifirlamaSayfasi = alanEkrani(hesapAlani, 'SifreSifirlamaSayfasi');
 
 export default function SifreSifirlamaRotasi() {
   const { token } = useRotaParametreleri<{ token?: string }>();

@@ -1,1 +1,4 @@
-export { SifreSifirlamaTalepSayfasi as default } from '@/features/auth/SifreSifirlamaTalepSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { hesapAlani } from '@/features/alanlar';
+
+export default alanEkrani(hesapAlani, 'SifreSifirlamaTalepSayfasi');

@@ -1,1 +1,4 @@
-export { UyeOlSayfasi as default } from '@/features/auth/UyeOlSayfasi';
+import { alanEkrani } from '@/core/router/alanEkrani';
+import { hesapAlani } from '@/features/alanlar';
+
+export default alanEkrani(hesapAlani, 'UyeOlSayfasi');

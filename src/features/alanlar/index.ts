@@ -10,3 +10,5 @@ export const sosyalAlani = alan(() => import('./sosyal'));
 export const mekanAlani = alan(() => import('./mekan'));
 /** The menu, the carts, checkout and orders. */
 export const siparisAlani = alan(() => import('./siparis'));
+/** Sign-in, registration and the password and e-mail links. */
+export const hesapAlani = alan(() => import('./hesap'));
