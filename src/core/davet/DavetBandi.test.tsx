@@ -13,7 +13,7 @@ jest.mock('@/core/theme/Ikon', () => ({ Ikon: () => null }));
 afterEach(() => act(() => tumSheetleriKapat()));
 
 describe('DavetBandi', () => {
-  it("opens the invite sheet for the page's session", () => {
+  it("opens the invite sheet for the page's session", async () => {
     render(
       <AuthStateContext.Provider value={new AuthState({ storage: new FakeSecureStorage() })}>
         <DavetBandi />
@@ -23,7 +23,7 @@ describe('DavetBandi', () => {
 
     fireEvent.press(screen.getByRole('button', { name: "Arkadaşlarını ZeltoMenü'ye davet et" }));
 
-    expect(screen.getByText("Bir arkadaşın sizi ZeltoMenü'ye davet ediyor!")).toBeTruthy();
+    expect(await screen.findByText("Bir arkadaşın sizi ZeltoMenü'ye davet ediyor!")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kopyala' })).toBeTruthy();
   });
 });

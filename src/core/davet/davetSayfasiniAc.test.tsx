@@ -44,13 +44,13 @@ afterEach(() => {
   });
 });
 
-/** Opens the sheet for `user`; resolves when it has closed. */
-function ac(user: AppUser | null): Promise<void> {
+/** Opens the sheet for `user` once it has loaded; `kapandi` resolves when it has closed. */
+async function ac(user: AppUser | null): Promise<{ kapandi: Promise<void> }> {
   let kapandi!: Promise<void>;
-  act(() => {
+  await act(async () => {
     kapandi = davetSayfasiniAc({ auth: { user }, acikMi: () => sayfaAcik }, { baglanti, paylasim, pano });
   });
-  return kapandi;
+  return { kapandi };
 }
 
 async function bas(etiket: string): Promise<void> {
@@ -94,7 +94,7 @@ describe('the invitation', () => {
       'https://127.0.0.1/davet?u=user-1',
     ],
   ])('%s', async (_ad, user, baslik, baglantiAdresi) => {
-    void ac(user);
+    await ac(user);
     expect(screen.getByText(baslik)).toBeTruthy();
 
     await expect(whatsappDaveti()).resolves.toBe(`${baslik}${GOVDE}${baglantiAdresi}`);
@@ -114,7 +114,7 @@ describe('the channels', () => {
     ['SMS', 'sms:?body='],
     ['E-posta', "mailto:?subject=ZeltoMen%C3%BC'ye%20davetlisin&body="],
   ])('%s closes the sheet and opens its link with the encoded invitation', async (etiket, onEk) => {
-    const kapandi = ac(ayse);
+    const { kapandi } = await ac(ayse);
 
     await bas(etiket);
 
@@ -133,7 +133,7 @@ describe('the channels', () => {
     ['E-posta', 'mailto:', new Error('no activity')],
   ])('%s without an app to take it says so and copies nothing', async (etiket, onEk, cevap) => {
     baglanti.answerOpen(onEk, cevap);
-    void ac(ayse);
+    await ac(ayse);
 
     await bas(etiket);
 
@@ -142,7 +142,7 @@ describe('the channels', () => {
   });
 
   it('"Diğer" closes the sheet and hands the invitation and subject to the share sheet', async () => {
-    const kapandi = ac(ayse);
+    const { kapandi } = await ac(ayse);
 
     await bas('Diğer');
 
@@ -156,7 +156,7 @@ describe('the channels', () => {
 
   it('a failing share sheet puts the invitation on the clipboard and says so', async () => {
     paylasim.fail();
-    void ac(ayse);
+    await ac(ayse);
 
     await bas('Diğer');
 
@@ -167,7 +167,7 @@ describe('the channels', () => {
 
   it('a browser without a share sheet copies instead and says so', async () => {
     paylasim.copyInstead();
-    void ac(ayse);
+    await ac(ayse);
 
     await bas('Diğer');
 
@@ -175,7 +175,7 @@ describe('the channels', () => {
   });
 
   it('"Kopyala" copies, then closes the sheet and says so', async () => {
-    const kapandi = ac(ayse);
+    const { kapandi } = await ac(ayse);
 
     await bas('Kopyala');
 
@@ -186,12 +186,22 @@ describe('the channels', () => {
 
   it.each(['Kopyala', 'Diğer'])('%s says nothing once the opening page has closed', async (etiket) => {
     paylasim.fail();
-    void ac(ayse);
+    await ac(ayse);
     sayfaAcik = false;
 
     await bas(etiket);
 
     await waitFor(() => expect(pano.writes).toBe(1));
     expect(screen.queryByText(KOPYALANDI)).toBeNull();
+  });
+
+  it('opens no sheet for a page that closed while the sheet loaded', async () => {
+    await act(async () => {
+      const kapandi = davetSayfasiniAc({ auth: { user: ayse }, acikMi: () => sayfaAcik });
+      sayfaAcik = false;
+      await kapandi;
+    });
+
+    expect(screen.queryByRole('button', { name: 'Kopyala' })).toBeNull();
   });
 });
