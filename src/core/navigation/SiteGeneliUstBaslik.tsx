@@ -7,15 +7,24 @@ import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useTema } from '@/core/theme/useTema';
+import { ilkKullanimdaYukle } from '@/core/widgets/ilkKullanimdaYukle';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { BildirimZiliButonu } from './BildirimZiliButonu';
 import { DonenLogoButonu } from './DonenLogoButonu';
-import { hamburgerMenusunuAc } from './hamburgerMenusunuAc';
+import type { MenuyuAcanSayfa } from './hamburgerMenusunuAc';
 import { IkonButonu } from './IkonButonu';
 import { ProfilAvatariButonu } from './ProfilAvatariButonu';
 
 export const UST_BASLIK_YUKSEKLIGI = 76;
+
+// The menu and what it opens (the language picker, the invitation) load at the first tap on it.
+const hamburgerMenusu = ilkKullanimdaYukle(() => import('./hamburgerMenusunuAc'));
+
+async function menuyuAc(sayfa: MenuyuAcanSayfa): Promise<void> {
+  const modul = await hamburgerMenusu();
+  if (modul && sayfa.acikMi()) await modul.hamburgerMenusunuAc(sayfa);
+}
 
 export interface SiteGeneliUstBaslikProps {
   /** The page's own buttons, placed before the bell in this order. */
@@ -66,11 +75,7 @@ export function SiteGeneliUstBaslik({ actions = [] }: SiteGeneliUstBaslikProps) 
       {geriGidebilir ? (
         <IkonButonu ikon="arrow-left" etiket={tr('Geri')} onPress={() => AppRouter.pop()} />
       ) : (
-        <IkonButonu
-          ikon="menu"
-          etiket={tr('Menü')}
-          onPress={() => void hamburgerMenusunuAc({ auth, acikMi })}
-        />
+        <IkonButonu ikon="menu" etiket={tr('Menü')} onPress={() => void menuyuAc({ auth, acikMi })} />
       )}
       <ProfilAvatariButonu />
       <View style={stiller.bosluk} />
