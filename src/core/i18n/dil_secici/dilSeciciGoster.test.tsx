@@ -23,21 +23,21 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => tumSheetleriKapat()));
 
-/** Opens the sheet above a mounted host and hands back its pending answer. */
-function sheetiAc() {
+/** Opens the sheet above a mounted host once it has loaded, and hands back its pending answer. */
+async function sheetiAc() {
   render(<SheetHost />);
   let sonuc!: Promise<string | null>;
-  act(() => {
+  await act(async () => {
     sonuc = dilSeciciGoster();
   });
-  return sonuc;
+  return { sonuc };
 }
 
 const satirlar = () => desteklenenDiller.map((dil) => screen.getByRole('button', { name: dil.ad }));
 
 describe('dilSeciciGoster', () => {
-  it('lists the twelve languages in order with their flags, the current one alone checked', () => {
-    void sheetiAc();
+  it('lists the twelve languages in order with their flags, the current one alone checked', async () => {
+    await sheetiAc();
 
     const rows = satirlar();
     expect(rows).toHaveLength(12);
@@ -51,7 +51,7 @@ describe('dilSeciciGoster', () => {
   });
 
   it('closes with the code of the row tapped', async () => {
-    const sonuc = sheetiAc();
+    const { sonuc } = await sheetiAc();
 
     fireEvent.press(screen.getByRole('button', { name: '日本語' }));
 
@@ -60,7 +60,7 @@ describe('dilSeciciGoster', () => {
   });
 
   it('closes with nothing when dismissed', async () => {
-    const sonuc = sheetiAc();
+    const { sonuc } = await sheetiAc();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
 
