@@ -120,12 +120,13 @@ describe('isletmeUygulamasinaGec', () => {
 });
 
 describe('hesapDegistiriciGoster', () => {
-  function ac(kullanici: AppUser): Promise<void> {
+  /** Opens the sheet once it has loaded; `kapandi` resolves when it has closed. */
+  async function ac(kullanici: AppUser): Promise<{ kapandi: Promise<void> }> {
     let kapandi!: Promise<void>;
-    act(() => {
+    await act(async () => {
       kapandi = hesapDegistiriciGoster({ auth: { token: MEHMET_TOKEN } }, kullanici, bagimliliklar);
     });
-    return kapandi;
+    return { kapandi };
   }
 
   const mehmet = AppUser.fromJson({
@@ -138,8 +139,8 @@ describe('hesapDegistiriciGoster', () => {
   });
   const satirlar = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 
-  it('lists the customer account, each business account in order and the creation row', () => {
-    void ac(mehmet);
+  it('lists the customer account, each business account in order and the creation row', async () => {
+    await ac(mehmet);
 
     expect(satirlar()).toEqual([
       'Kapat',
@@ -150,8 +151,8 @@ describe('hesapDegistiriciGoster', () => {
     ]);
   });
 
-  it('shows only the customer and creation rows without business accounts', () => {
-    void ac(AppUser.fromJson(ornekAppUserJson));
+  it('shows only the customer and creation rows without business accounts', async () => {
+    await ac(AppUser.fromJson(ornekAppUserJson));
 
     expect(satirlar()).toEqual([
       'Kapat',
@@ -161,7 +162,7 @@ describe('hesapDegistiriciGoster', () => {
   });
 
   it('closes without a hand-over when the customer account is tapped', async () => {
-    const kapandi = ac(mehmet);
+    const { kapandi } = await ac(mehmet);
 
     fireEvent.press(screen.getByRole('button', { name: 'Mehmet Demir, Müşteri hesabı' }));
 
@@ -174,7 +175,7 @@ describe('hesapDegistiriciGoster', () => {
     'Lale Butik, İşletme hesabı',
     'İşletme hesabı oluştur, Mekanını ya da mağazanı aynı hesabınla ücretsiz ekle',
   ])('closes the sheet and starts the hand-over from "%s"', async (satir) => {
-    const kapandi = ac(mehmet);
+    const { kapandi } = await ac(mehmet);
 
     fireEvent.press(screen.getByRole('button', { name: satir }));
 
