@@ -1,6 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
-import { baytlardanUuid, rastgeleUuid } from './rastgeleUuid';
+import { baytlardanUuid } from './baytlardanUuid';
+import { rastgeleUuid as telefondaUuid } from './rastgeleUuid.native';
+import { rastgeleUuid as tarayicidaUuid } from './rastgeleUuid.web';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'yerel-uuid') }));
 
@@ -12,14 +14,17 @@ describe('rastgeleUuid', () => {
     expect(baytlardanUuid(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
   });
 
-  it("makes a new v4 UUID each time from the platform's random bytes", () => {
-    const anahtarlar = new Set(Array.from({ length: 50 }, () => rastgeleUuid()));
+  it.each([
+    ['the phone', () => telefondaUuid()],
+    ['the browser', tarayicidaUuid],
+  ])("on %s makes a new v4 UUID each time from the platform's random bytes", (_yer, uret) => {
+    const anahtarlar = new Set(Array.from({ length: 50 }, () => uret()));
     expect(anahtarlar.size).toBe(50);
     for (const anahtar of anahtarlar) expect(anahtar).toMatch(V4);
     expect(randomUUID).not.toHaveBeenCalled();
   });
 
   it('falls back to the native module where there is no Web Crypto', () => {
-    expect(rastgeleUuid(null)).toBe('yerel-uuid');
+    expect(telefondaUuid(null)).toBe('yerel-uuid');
   });
 });
