@@ -1,9 +1,15 @@
-import { Asset } from 'expo-asset';
+import type { AssetModule } from '@/platform/assets/types';
 
 import type { SesCalar, SesCalarOlustur, SesKaynagi } from './types';
 
-const adres = (kaynak: SesKaynagi) =>
-  kaynak.tur === 'url' ? kaynak.url : Asset.fromModule(kaynak.modul).uri;
+// A bundled sound is its URL on web, as expo-asset itself would answer for it; only a registry id
+// needs expo-asset's resolver, which is then loaded, so the first script does without it.
+function adres(kaynak: SesKaynagi): string | Promise<string> {
+  if (kaynak.tur === 'url') return kaynak.url;
+  const modul: AssetModule = kaynak.modul;
+  if (typeof modul === 'string') return modul;
+  return import('expo-asset').then(({ Asset }) => Asset.fromModule(modul).uri);
+}
 
 /** The browser's player: one audio element per player. */
 const sesCalarOlustur: SesCalarOlustur = ({ dongu }) => {
@@ -11,7 +17,8 @@ const sesCalarOlustur: SesCalarOlustur = ({ dongu }) => {
   const player: SesCalar = {
     async cal(kaynak) {
       ses?.pause();
-      ses = new Audio(adres(kaynak));
+      const yer = adres(kaynak);
+      ses = new Audio(typeof yer === 'string' ? yer : await yer);
       ses.loop = dongu;
       await ses.play();
     },
