@@ -4,7 +4,7 @@ import { ApiException } from '@/core/network/ApiException';
 import { SocketService, type SocketHandler } from '@/core/realtime/SocketService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-import { PushBildirimServisi } from './PushBildirimServisi';
+import { gecikmeliPushServisi, type PushServisi } from './gecikmeliPushServisi';
 
 /** The part of a realtime connection the counters use. */
 export interface BildirimSoketi {
@@ -19,7 +19,7 @@ export interface BildirimStateBagimliliklari {
   api: ApiClient;
   /** A new, unconnected realtime connection for the session of `token`. */
   soketOlustur: (token: string) => BildirimSoketi;
-  push: Pick<PushBildirimServisi, 'baslat' | 'oturumKapandi'>;
+  push: PushServisi;
 }
 
 const yutuldu = () => {};
@@ -31,7 +31,7 @@ const yutuldu = () => {};
  */
 export class BildirimState extends ChangeNotifier {
   readonly api: ApiClient;
-  readonly push: Pick<PushBildirimServisi, 'baslat' | 'oturumKapandi'>;
+  readonly push: PushServisi;
   private readonly _soketOlustur: (token: string) => BildirimSoketi;
   private _socket: BildirimSoketi | null = null;
   private _token: string | null = null;
@@ -46,7 +46,7 @@ export class BildirimState extends ChangeNotifier {
   constructor(bagimliliklar: Partial<BildirimStateBagimliliklari> = {}) {
     super();
     this.api = bagimliliklar.api ?? new ApiClient(apiBaseUrl);
-    this.push = bagimliliklar.push ?? new PushBildirimServisi();
+    this.push = bagimliliklar.push ?? gecikmeliPushServisi();
     this._soketOlustur = bagimliliklar.soketOlustur ?? ((token) => new SocketService(apiBaseUrl, token));
   }
 
