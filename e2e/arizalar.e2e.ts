@@ -452,6 +452,8 @@ function yazmaYollari(): YazmaYolu[] {
   const kayit = { email: '' };
   const randevu = { not: '' };
   const gonderi = { aciklama: '' };
+  /** The times the stand-in wrote this case's bio into the account, as its route sets it. */
+  const profil = { rumuz: '', bio: '', yazilan: 0 };
   /** The like requests of the case's page that have ended, answered or not. */
   const begeni = { giden: 0, biten: 0, once: 0 };
   const kart = (page: Page) => gorunen(page.getByTestId(`paylasim-karti-${PAYLASIM_VIDEO_DOSYASI_ID}`));
@@ -575,6 +577,48 @@ function yazmaYollari(): YazmaYolu[] {
         ).length,
       // A post carries no key the service could know a repeat by: after an answer lost past the
       // write, the retry posts it twice. Left out until the service takes one.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
+    },
+    {
+      ad: 'profil düzenle',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        profil.bio = benzersiz('Sabah kahvesi, akşam deniz.');
+        profil.rumuz = `ayse.${profil.bio.replace(/\D/g, '')}`;
+        // A save sets the account to what it sends, so a second one would leave no trace in the
+        // store: the account's bio counts each time the route writes it.
+        const ayse = stack.backend.app.store.users.find((u) => u.id === AYSE_ID);
+        if (ayse && Object.getOwnPropertyDescriptor(ayse, 'bio')?.set === undefined) {
+          let bio = ayse.bio;
+          Object.defineProperty(ayse, 'bio', {
+            enumerable: true,
+            get: () => bio,
+            set: (yeni: string | null) => {
+              bio = yeni;
+              if (yeni === profil.bio) profil.yazilan++;
+            },
+          });
+        }
+        await page.goto(`${stack.webUrl}/profil`);
+        await buton(page, 'Profili Düzenle').click();
+        await alan(page, 'Kullanıcı Adı').fill(profil.rumuz);
+        await alan(page, 'Hakkımda').fill(profil.bio);
+      },
+      istek: { yontem: 'PATCH', yol: '/users/me/social-settings' },
+      dugme: (page) => buton(page, 'Kaydet'),
+      girdiDuruyor: async (page) => {
+        assert.equal(await alan(page, 'Kullanıcı Adı').inputValue(), profil.rumuz);
+        assert.equal(await alan(page, 'Hakkımda').inputValue(), profil.bio);
+      },
+      // The sheet closes on the saved profile, whose header shows the new bio.
+      tamam: async (page) => {
+        await buton(page, 'Kaydet').waitFor({ state: 'detached', timeout: BEKLEME_MS });
+        await gorunen(page.getByText(profil.bio)).first().waitFor({ timeout: BEKLEME_MS });
+      },
+      yazilan: () => profil.yazilan,
+      // A save carries no key the service could know a repeat by: after an answer lost past the
+      // write, saving again writes it twice (the same values, but two writes). Left out until the
+      // service takes one.
       arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
     },
     {
