@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ekranOrtami, ekranTestleri, uygulamadaAc, yigin } from '@/core/app/testing/ekranOrtami';
 import { LocaleController } from '@/core/i18n/LocaleController';
@@ -99,7 +99,7 @@ describe('KayitSayfasi', () => {
     uyelikFormunuDoldur(YAZILAN);
 
     bas('Dil / Language');
-    bas('English');
+    fireEvent.press(await screen.findByRole('button', { name: 'English' }));
     await screen.findByText('🇬🇧  English');
     expect(uyelikFormu()).toEqual(YAZILAN);
     bas('Kayıt Ol');
