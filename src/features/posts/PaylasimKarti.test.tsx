@@ -25,6 +25,7 @@ import {
   type EkranOrtami,
   type OturumTuru,
 } from '@/core/app/testing/ekranOrtami';
+import { arizaEkle } from '@backend/kontrol';
 import type { Store } from '@backend/store';
 import linkLauncher from '@/platform/link-launcher/linkLauncher';
 import { webGorunumuSahtesi } from '@/platform/web-view/fake';
@@ -64,6 +65,7 @@ const begeniSayisi = () => within(dugme('Beğen')).queryByText(/^\d+$/)?.props.c
 const kalpDolu = () => dugme('Beğen').props.accessibilityState?.selected === true;
 const bas = (ad: string) => act(async () => fireEvent.press(dugme(ad)));
 const store = (): Store => arka.app.store;
+const BAGLANTI = 'Bağlantı hatası. Lütfen tekrar deneyin.';
 
 describe('PaylasimKarti layout', () => {
   it('shows author, time, the featured and venue badges, tags, caption and the latest comment', async () => {
@@ -312,15 +314,32 @@ describe('PaylasimKarti reshare', () => {
     expect(within(dugme('Yeniden paylaş')).getByText('1')).toBeOnTheScreen();
   });
 
-  it('shows the server’s refusal', async () => {
-    store().users.find((u) => u.id === MEHMET_ID)!.yenidenPaylasimaKapaliMi = true;
+  it.each([
+    [
+      'the server’s refusal',
+      () => void (store().users.find((u) => u.id === MEHMET_ID)!.yenidenPaylasimaKapaliMi = true),
+      'Bu kullanıcı paylaşımlarının yeniden paylaşılmasına izin vermiyor',
+    ],
+    ['the connection fallback when the connection is gone', () => ortam.http.kopar(), BAGLANTI],
+    [
+      'the connection fallback for an answer it cannot read',
+      () =>
+        void arizaEkle(arka.app, {
+          yontem: 'POST',
+          yol: `/paylasimlar/${PAYLASIM_FOTO_ID}/yeniden-paylas`,
+          ariza: { tur: 'jsonDegil' },
+        }),
+      BAGLANTI,
+    ],
+  ])('shows %s, with the counts as they were', async (_ad, boz, mesaj) => {
     await kartiAc(PAYLASIM_FOTO_ID);
+    boz();
 
     await yenidenPaylas('');
 
-    expect(
-      await screen.findByText('Bu kullanıcı paylaşımlarının yeniden paylaşılmasına izin vermiyor'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    expect(screen.queryByText('Yeniden paylaşıldı')).toBeNull();
+    expect(within(dugme('Yeniden paylaş')).getByText('1')).toBeOnTheScreen();
     expect(kapaliMi(dugme('Yeniden paylaş'))).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr, trp } from '@/core/i18n/tr';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import type { KullaniciOzet, Paylasim, PaylasimIlani } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { iyimserDegistir } from '@/core/state/iyimserDegistir';
@@ -119,10 +120,17 @@ export function usePaylasimKarti(
       if (!token) return;
       const not = await dialogGoster<string>((kapat) => <YenidenPaylasDialog kapat={kapat} />);
       if (not === null || !acikMi()) return;
-      await api.paylasimYenidenPaylas(token, {
-        paylasimId: gosterilen.current.id,
-        metin: not === '' ? undefined : not,
-      });
+      try {
+        await api.paylasimYenidenPaylas(token, {
+          paylasimId: gosterilen.current.id,
+          metin: not === '' ? undefined : not,
+        });
+      } catch (hata) {
+        // Unlike the card's other actions, a reshare that fails in silence looks done: a lost
+        // connection or an unreadable answer says so with the connection fallback.
+        if (acikMi()) snackBarGoster(kullaniciMesaji(hata));
+        return;
+      }
       // The counts stay as they are: the reshare shows up where lists reload.
       if (acikMi()) snackBarGoster(tr('Yeniden paylaşıldı'));
     });
