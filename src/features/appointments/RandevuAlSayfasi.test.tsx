@@ -268,11 +268,13 @@ describe('RandevuAlSayfasi', () => {
     expect(ortam.yollar()).not.toContain(RANDEVU_YOLU);
   });
 
-  it('without the products, hides the service field and books without one', async () => {
+  it('without the products, says so with "Tekrar Dene" in the service field\'s place and books without one', async () => {
     yanitiBoz(arka, '/urunler');
     const sonuc = await ac();
 
     expect(screen.queryByRole('button', { name: 'Hizmet (opsiyonel)' })).toBeNull();
+    expect(screen.getByText('Sunucu hatası')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
     fireEvent.press(saat('10:00'));
     onayla();
 

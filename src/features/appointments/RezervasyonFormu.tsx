@@ -14,9 +14,12 @@ export interface RezervasyonFormuProps {
   readonly ust?: ReactNode;
   /** The top of the scrolling column: the times, or the range and its count. */
   readonly children: ReactNode;
-  /** Already translated. The product field is shown only while there are products. */
+  /** Already translated. The product field is shown only while there are products or their failure. */
   readonly urunBasligi: string;
   readonly urunler: readonly UrunModel[];
+  /** Already translated: why the products did not load; the field's place shows it and a retry. */
+  readonly urunHatasi: string | null;
+  readonly onUrunleriYenidenDene: () => void;
   readonly seciliUrunId: string | null;
   readonly onUrunSec: (urunId: string | null) => void;
   readonly not: string;
@@ -38,6 +41,8 @@ export function RezervasyonFormu({
   children,
   urunBasligi,
   urunler,
+  urunHatasi,
+  onUrunleriYenidenDene,
   seciliUrunId,
   onUrunSec,
   not,
@@ -61,7 +66,13 @@ export function RezervasyonFormu({
       {ust}
       <ScrollView contentContainerStyle={stiller.icerik} keyboardShouldPersistTaps="handled">
         {children}
-        {urunler.length > 0 ? (
+        {urunHatasi !== null ? (
+          <View style={stiller.alan}>
+            <Text style={[text.titleSmall, stiller.kalin]}>{urunBasligi}</Text>
+            <Text style={[text.bodyMedium, { color: colors.error }]}>{urunHatasi}</Text>
+            <TamGenislikButon tur="cizgili" etiket={tr('Tekrar Dene')} onPress={onUrunleriYenidenDene} />
+          </View>
+        ) : urunler.length > 0 ? (
           <UrunSecimi baslik={urunBasligi} urunler={urunler} seciliUrunId={seciliUrunId} onSec={onUrunSec} />
         ) : null}
         <View style={stiller.alan}>

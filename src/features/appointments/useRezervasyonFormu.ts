@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
+import { tr } from '@/core/i18n/tr';
+import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import { AppRouter } from '@/core/router/AppRouter';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
 
@@ -19,7 +21,8 @@ export interface RezervasyonFormuSecenekleri {
 /**
  * What every booking screen holds besides its dates: the venue's products and the chosen one, the
  * note, the failure shown under it, and the road out after a success. The product and the note
- * are optional: a product request that fails only hides the field.
+ * are optional: a product request that fails says so with "Tekrar Dene" in the field's place, and
+ * the booking can still go without one.
  */
 export function useRezervasyonFormu({
   cafeId,
@@ -68,6 +71,11 @@ export function useRezervasyonFormu({
     'children' | 'ust' | 'urunBasligi' | 'onayEtiketi' | 'gonderiliyor' | 'onOnayla'
   > = {
     urunler: urunler.veri ?? [],
+    urunHatasi:
+      urunler.durum === 'hata'
+        ? kullaniciMesaji(urunler.hata, tr('Ürünler yüklenirken bir hata oluştu.'))
+        : null,
+    onUrunleriYenidenDene: urunler.yenidenDene,
     seciliUrunId,
     onUrunSec: setSeciliUrunId,
     not,

@@ -248,15 +248,40 @@ describe.each(TURLER)('booking $ad', (tur) => {
     expect(ortam.yollar()).not.toContain(gonderimYolu);
   });
 
-  it('without the products, hides the product field and books without one', async () => {
+  it('without the products, says so with "Tekrar Dene" in the field\'s place and books without one', async () => {
     yanitiBoz(arka, '/urunler');
     const sonuc = await ac();
 
     expect(screen.queryByRole('button', { name: tur.urunBasligi })).toBeNull();
+    expect(screen.getByText(tur.urunBasligi)).toBeOnTheScreen();
+    expect(screen.getByText('Sunucu hatası')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' })).toBeOnTheScreen();
     await aralikSec(MAYIS_9_12);
     fireEvent.press(onayButonu());
 
     await waitFor(() => expect(sonuc).toHavePathname(tur.liste));
     expect(Object.keys(ortam.govdeler(gonderimYolu)[0] as object)).toEqual([...tur.anahtarlar]);
+  });
+
+  it.each([
+    ['the server’s word', () => yanitiBoz(arka, '/urunler'), 'Sunucu hatası'],
+    [
+      'its own fallback for a lost connection',
+      () => ortam.http.kopar(),
+      'Ürünler yüklenirken bir hata oluştu.',
+    ],
+  ])('a failed product load shows %s; "Tekrar Dene" brings the field', async (_ad, boz, mesaj) => {
+    ortam = await ekranOrtami({ oturum: 'ayse' });
+    boz();
+    await ekraniAc(ortam, `/mekan/${tur.cafeId}/${tur.yol}`, { [tur.rota]: tur.Rota });
+
+    expect(await screen.findByText(mesaj)).toBeOnTheScreen();
+    jest.restoreAllMocks();
+    ortam.http.bagla();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+
+    await screen.findByRole('button', { name: tur.urunBasligi });
+    await urunSec(tur.urun[0]);
+    expect(screen.queryByText(mesaj)).toBeNull();
   });
 });
