@@ -56,8 +56,13 @@ export function useDaireDonmesi(beklet?: () => boolean): DaireDonmesi {
   }, [ilerleme]);
 
   // Back to flat only together with the new resting face: at 1 the other face already lies flat, so
-  // the swap is invisible as long as both land before the next paint.
+  // the swap is invisible as long as both land before the next paint. Not on mount, where the value
+  // is still 0: setting it there redraws the animated views inside the commit, which makes the
+  // browser hold the first paint of every page that shows the logo until a second full render.
+  const gosterilenIndeks = useRef(indeks);
   useLayoutEffect(() => {
+    if (gosterilenIndeks.current === indeks) return;
+    gosterilenIndeks.current = indeks;
     ilerleme.setValue(0);
   }, [indeks, ilerleme]);
 
