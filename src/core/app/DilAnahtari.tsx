@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 
 import { LocaleController } from '@/core/i18n/LocaleController';
+import { SayfaSiniri } from '@/core/router/SayfaSiniri';
 import { useNotifier } from '@/core/state/useNotifier';
 
 /**
@@ -13,10 +14,18 @@ export function DilAnahtari({ children }: { children: ReactElement }) {
   return <Fragment key={`app-${kod}`}>{children}</Fragment>;
 }
 
-/** The `screenLayout` of a stack; `haric` names child navigators that key their own pages. */
+/**
+ * The `screenLayout` of a stack: each page keyed on the language and behind its own error page
+ * (inside the key, so that page is in the new language too); `haric` names child navigators that
+ * frame their own pages.
+ */
 export function dilAnahtarliSayfa(haric: readonly string[] = []) {
   return function SayfaDuzeni({ route, children }: { route: { name: string }; children: ReactElement }) {
     if (haric.includes(route.name)) return children;
-    return <DilAnahtari>{children}</DilAnahtari>;
+    return (
+      <DilAnahtari>
+        <SayfaSiniri>{children}</SayfaSiniri>
+      </DilAnahtari>
+    );
   };
 }

@@ -43,6 +43,10 @@ export function UstSayfaliYigin({ ustParametreler }: { readonly ustParametreler:
       screenOptions={{ headerShown: false }}
       screenListeners={dinleyiciler as never}
       screenLayout={sayfaDuzeni}
-    />
+    >
+      {/* A stack built anew (after its layout failed and was retried) starts on the parent page
+          alone, with no link to take its params from: without these it would draw it for no id. */}
+      <Stack.Screen name="index" initialParams={ustParametreler} />
+    </Stack>
   );
 }
