@@ -14,6 +14,8 @@ const PLATFORM_PAKETLERI = [
   'expo-camera',
   'expo-clipboard',
   'expo-file-system',
+  // Its browser half is a second image component beside react-native-web's, in every page's first script.
+  'expo-image',
   'expo-image-manipulator',
   'expo-image-picker',
   'expo-location',

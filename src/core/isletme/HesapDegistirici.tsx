@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { AppUser } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { sheetGoster } from '@/core/widgets/SheetHost';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import {
   isletmeUygulamasinaGec,

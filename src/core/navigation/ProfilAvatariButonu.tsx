@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -8,6 +7,7 @@ import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { DonenDaire, useDaireDonmesi } from '@/core/widgets/DonenDaire';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { uyeMi } from './uyeMi';
 

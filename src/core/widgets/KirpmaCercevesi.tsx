@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import type { KirpmaAyari } from './KirpmaAyari';
 import { kirpmaBolgesi } from './kirpmaBolgesi';

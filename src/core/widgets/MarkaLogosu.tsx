@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiBaseUrl } from '@/core/config/ayarlar';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 /** The brand logos the backend serves as static files under "/uploads/marka/". */
 export const URUN_LOGOSU = 'zeltomenu-logo.png';

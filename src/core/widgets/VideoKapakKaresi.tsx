@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ikon } from '@/core/theme/Ikon';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { videoKapakUrl } from './videoKapakUrl';
 

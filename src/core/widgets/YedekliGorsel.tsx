@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
+
+import { Gorsel as Image, type ImageContentFit, type ImageStyle } from '@/platform/image/Gorsel';
 
 export interface YedekliGorselProps {
   readonly url: string | null;

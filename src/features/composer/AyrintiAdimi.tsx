@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { MetinButonu } from '@/core/widgets/MetinButonu';
 import type { SecilenMedya } from '@/core/widgets/SecilenMedya';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { IlanOnizlemePenceresi } from './IlanOnizlemePenceresi';
 import { AdimCubugu, useBaytGorseli } from './MedyaAdimi';

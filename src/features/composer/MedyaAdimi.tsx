@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { KirpmaCercevesi } from '@/core/widgets/jestler';
 import { MetinButonu } from '@/core/widgets/MetinButonu';
 import type { SecilenMedya } from '@/core/widgets/SecilenMedya';
 import { byteImageUri } from '@/platform/image-codec/byteImageUri';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { turBasligi, type PaylasimOlusturDenetleyici } from './PaylasimOlusturDenetleyici';
 import { TurSecici } from './TurSecici';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import { STOK_TUKENDI, type MenuCategory, type MenuItemModel } from '@/core/netw
 import type { TextRole, ThemeText } from '@/core/theme/AppTheme';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 const GORSEL_BOYUTU = 64;
 const SATIR_DIKEY_BOSLUGU = 12;

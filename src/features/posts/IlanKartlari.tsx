@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { PaylasimIlani } from '@/core/network/models';
 import { disBaglantiyiAc, PAYLASILAN_METIN_SEMALARI } from '@/core/paylasim/disBaglanti';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 /**
  * Opens a listing's page in the browser or the shop's app; resolves whether it was opened. A listing

@@ -1,4 +1,3 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { trp } from '@/core/i18n/tr';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image, type ImageLoadEventData } from '@/platform/image/Gorsel';
 
 import { tamEkranGorselleriAc } from './TamEkranGorselGezgini';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { MedyaTipi, type Paylasim } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { VideoKapakKaresi } from '@/core/widgets/VideoKapakKaresi';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { VideoBaglantiKapagi } from './VideoBaglantiKapagi';
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GestureHandlerRootView, YakinlastirmaGorunumu } from '@/core/widgets/jestler';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { KaraUstCubuk } from './KaraUstCubuk';
 

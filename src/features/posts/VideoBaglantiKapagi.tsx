@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { tr } from '@/core/i18n/tr';
 import type { PaylasimVideoBaglantisi } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { dogrusalGradyan } from '@/core/widgets/dogrusalGradyan';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 export interface VideoBaglantiKapagiProps {
   readonly baglanti: PaylasimVideoBaglantisi;

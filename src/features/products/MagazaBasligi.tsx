@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Cafe } from '@/core/network/models';
 import { AppRouter } from '@/core/router/AppRouter';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { KATALOG_KENARI } from './katalogKurallari';
 

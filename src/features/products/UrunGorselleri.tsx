@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 /** One picture per page across the full width, or a parcel in a 4:3 box when there is none. */
 export function UrunGorselleri({ gorseller }: { readonly gorseller: readonly string[] }) {

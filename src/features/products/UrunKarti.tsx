@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { kurus, liraMetni } from '@/core/money/para';
 import type { UrunModel } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { stoktaYokMu } from './katalogKurallari';
 import { useFavoriKalbi, type FavoriGonderici } from './urunSorgulari';

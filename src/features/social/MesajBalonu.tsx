@@ -1,6 +1,5 @@
 // A message of the chat as a bubble (text, photo or video with its caption, or a shared post), with
 // its time under it, and the chip that opens each day.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -10,6 +9,7 @@ import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { KullaniciAvatari } from '@/features/posts';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { altYazi, balonTuru } from './balonTuru';
 import { saatFormatla } from './mesajZamanlari';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { MedyaTipi } from '@/core/network/models';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import type { BekleyenMedya } from './sohbetSorgulari';
 

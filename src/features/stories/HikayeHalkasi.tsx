@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -9,6 +8,7 @@ import { useNotifier } from '@/core/state/useNotifier';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { useAcikMi } from '@/core/widgets/useAcikMi';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 /** The own item's label, shown as it is in every language. */
 const HIKAYEN = 'Hikayen';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { Ikon } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 import { HesapDurumuKarti, type HesapDurumu } from './HesapDurumuKarti';
 

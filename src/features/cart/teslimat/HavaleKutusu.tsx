@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { useTema } from '@/core/theme/useTema';
 import { useBaytAdresi } from '@/core/widgets/useBaytAdresi';
 import { TamGenislikButon } from '@/core/widgets/TamGenislikButon';
+import { Gorsel as Image } from '@/platform/image/Gorsel';
 
 export interface HavaleKutusuProps {
   readonly iban: string | null;
