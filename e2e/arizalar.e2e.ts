@@ -26,6 +26,7 @@ import {
   AYSE_ID,
   AYSE_SIFRE,
   AYSE_TOKEN,
+  BASKENT_ARAC_ID,
   KAHVE_DURAGI_ID,
   KITAPLIK_SAHAF_ID,
   LALE_BUTIK_ID,
@@ -37,6 +38,7 @@ import {
   PAYLASIM_FOTO_ID,
   PAYLASIM_VIDEO_DOSYASI_ID,
   SIPARIS_PAKET_ID,
+  TAS_KONAK_ID,
   URUN_KARTPOSTAL_ID,
   URUN_KETEN_GOMLEK_ID,
 } from '@backend/seed';
@@ -224,6 +226,18 @@ const okumaYollari: OkumaYolu[] = [
     hataMetni: /^Bu gün için müsait saat yok, başka bir gün seçin\.$/,
     tekrar: (page) => gorunen(page.getByTestId(/^gun-/)).first().click(),
   },
+  ...(
+    [
+      ['konaklama ürünleri', TAS_KONAK_ID, 'rezervasyon-yap', 'Oda/Paket (opsiyonel)'],
+      ['araç ürünleri', BASKENT_ARAC_ID, 'arac-kirala', 'Araç (opsiyonel)'],
+    ] as const
+  ).map(([ad, cafeId, yol, alanAdi]): OkumaYolu => ({
+    ad,
+    konum: `/mekan/${cafeId}/${yol}`,
+    istek: { yontem: 'GET', yol: `/cafes/${cafeId}/urunler` },
+    // The booking's optional product field: a failed load stands in its place with "Tekrar Dene".
+    hazir: (page) => buton(page, alanAdi),
+  })),
   {
     ad: 'randevularım',
     konum: '/randevularim',
@@ -431,8 +445,8 @@ interface YazmaYolu {
   yazilan?(stack: Stack): number;
   /** The road's own failure text, beside "Tekrar Dene" and the app's fallbacks. */
   hataMetni?: RegExp;
-  /** The tap that sends again after a failure, where it is not `dugme`. */
-  tekrar?(page: Page): Locator;
+  /** What sends again after a failure, where it is not a tap of `dugme`. */
+  tekrar?(page: Page): Promise<void>;
   /** The failure as this road shows it, where a change put back is all it shows (no server word). */
   hata?(page: Page): Promise<void>;
   /** Each tap is a change of its own (a heart): the late case taps once, not twice. */
@@ -441,9 +455,38 @@ interface YazmaYolu {
 }
 
 const alan = (page: Page, etiket: string) => gorunen(page.getByLabel(etiket, { exact: true }));
+
+const ikiHane = (n: number) => String(n).padStart(2, '0');
+/** The local day `gunSonra` days from today, as "YYYY-MM-DD" (the browser runs in this machine's zone). */
+function takvimGunu(gunSonra: number): string {
+  const simdi = new Date();
+  const d = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + gunSonra);
+  return `${d.getFullYear()}-${ikiHane(d.getMonth() + 1)}-${ikiHane(d.getDate())}`;
+}
+
+/** Taps a day in the range picker, turning its months forward until the day is shown. */
+async function takvimdeSec(page: Page, gun: string): Promise<void> {
+  const hucre = page.getByTestId(`takvim-gun-${gun}`);
+  // The picker draws its month after it opens: counting before that would turn past the day.
+  await gorunen(page.locator('[data-testid^="takvim-gun-"]')).first().waitFor();
+  while ((await hucre.count()) === 0) await buton(page, 'Sonraki ay').click();
+  await hucre.click();
+}
 let sayac = 0;
 /** A text no other case typed, so the stand-in's count finds this case's writes alone. */
 const benzersiz = (on: string) => `${on} ${++sayac}-${Date.now() % 100000}`;
+
+/**
+ * A new text for a post of the road's, whose earlier cases' posts (texts in `metinler`) go first:
+ * they would head the feed that other roads read beside it.
+ */
+function akisaYeniMetin(stack: Stack, metinler: Set<string>, on: string): string {
+  const { store } = stack.backend.app;
+  store.paylasimlar = store.paylasimlar.filter((p) => !metinler.has(p.metin ?? ''));
+  const metin = benzersiz(on);
+  metinler.add(metin);
+  return metin;
+}
 
 function yazmaYollari(): YazmaYolu[] {
   const mesaj = { metin: '' };
@@ -451,7 +494,7 @@ function yazmaYollari(): YazmaYolu[] {
   const paylasimYorumu = { metin: '' };
   const kayit = { email: '' };
   const randevu = { not: '' };
-  const gonderi = { aciklama: '' };
+  const gonderi = { aciklama: '', aciklamalar: new Set<string>() };
   /** The times the stand-in wrote this case's bio into the account, as its route sets it. */
   const profil = { rumuz: '', bio: '', yazilan: 0 };
   /** The like requests of the case's page that have ended, answered or not. */
@@ -464,6 +507,60 @@ function yazmaYollari(): YazmaYolu[] {
     return sayi === 0
       ? kalp(page).filter({ hasNotText: /\d/ })
       : kalp(page).filter({ hasText: new RegExp(`(?<!\\d)${sayi}(?!\\d)`) });
+  };
+  /** The reshare's dialog: its "Paylaş" is not the bottom bar's. */
+  const paylasimKarti = (page: Page) =>
+    gorunen(page.getByTestId(`paylasim-karti-${PAYLASIM_VIDEO_DOSYASI_ID}`)).first();
+  const yenidenPaylasDugmesi = (page: Page) =>
+    paylasimKarti(page).getByRole('button', { name: 'Yeniden paylaş', exact: true });
+  const yenidenPaylasDialogu = (page: Page) =>
+    gorunen(
+      page.locator('div').filter({ has: page.getByRole('heading', { name: 'Yeniden Paylaş' }) }),
+    ).last();
+  const yenidenPaylasim = { not: '', sayi: '', notlar: new Set<string>() };
+  const yenidenPaylasNotuyla = async (page: Page) => {
+    await yenidenPaylasDugmesi(page).click();
+    await alan(page, 'Bir not ekle (opsiyonel)').fill(yenidenPaylasim.not);
+  };
+  /** The stay and the car rental book a range of days with a note, the same form for both. */
+  const rezervasyonNotlari = { konaklama: '', arac: '' };
+  const rezervasyonYolu = (
+    ad: string,
+    tur: keyof typeof rezervasyonNotlari,
+    cafeId: string,
+    yol: string,
+    servis: string,
+    liste: string,
+    kayitlar: (stack: Stack) => readonly { not: string | null }[],
+  ): YazmaYolu => {
+    const [giris, cikis] = [takvimGunu(3), takvimGunu(5)];
+    const araligi = `${giris.split('-').reverse().join('.')} → ${cikis.split('-').reverse().join('.')}`;
+    return {
+      ad,
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        rezervasyonNotlari[tur] = benzersiz('Geç varacağız.');
+        await page.goto(`${stack.webUrl}/mekan/${cafeId}/${yol}`);
+        await buton(page, 'Tarih Seç').click();
+        await takvimdeSec(page, giris);
+        await takvimdeSec(page, cikis);
+        await buton(page, 'Tamam').click();
+        await buton(page, araligi).waitFor();
+        await alan(page, 'Not (opsiyonel)').fill(rezervasyonNotlari[tur]);
+      },
+      istek: { yontem: 'POST', yol: `/cafes/${cafeId}/${servis}` },
+      dugme: (page) => buton(page, 'Rezervasyonu Onayla'),
+      girdiDuruyor: async (page) => {
+        assert.equal(await alan(page, 'Not (opsiyonel)').inputValue(), rezervasyonNotlari[tur]);
+        await buton(page, araligi).waitFor({ timeout: 2000 });
+      },
+      tamam: (page) => page.waitForURL((url) => url.pathname === liste, { timeout: BEKLEME_MS }),
+      yazilan: (stack) => kayitlar(stack).filter((r) => r.not === rezervasyonNotlari[tur]).length,
+      // A booking carries no key the service could know a repeat by, and the same days may be
+      // booked twice: after an answer lost past the write, sending again books them twice. Left
+      // out until the service takes one.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
+    };
   };
   const magazaKarti = (page: Page) => gorunen(page.getByTestId(`magaza-karti-${KITAPLIK_SAHAF_ID}`));
   const akisiAc = async (page: Page, stack: Stack) => {
@@ -545,7 +642,7 @@ function yazmaYollari(): YazmaYolu[] {
       ad: 'paylaşım oluştur',
       token: AYSE_TOKEN,
       hazirla: async (page, stack) => {
-        gonderi.aciklama = benzersiz('Sabah kahvesi');
+        gonderi.aciklama = akisaYeniMetin(stack, gonderi.aciklamalar, 'Sabah kahvesi');
         await page.goto(`${stack.webUrl}/paylasim-olustur`);
         const [secici] = await Promise.all([
           page.waitForEvent('filechooser'),
@@ -567,7 +664,7 @@ function yazmaYollari(): YazmaYolu[] {
       // Sharing hands the post to the upload banner and leaves for the feed: the banner says it
       // failed and offers its own retry, which sends the kept photo and caption again.
       hataMetni: /^Yüklenemedi$/,
-      tekrar: (page) => buton(page, 'Tekrar dene'),
+      tekrar: (page) => buton(page, 'Tekrar dene').click(),
       girdiDuruyor: (page) => buton(page, 'Tekrar dene').waitFor({ timeout: 2000 }),
       tamam: (page) => gorunen(page.getByText('Paylaşıldı')).first().waitFor({ timeout: BEKLEME_MS }),
       // With its caption and its photo: what the retry sent is what was picked and typed.
@@ -621,6 +718,60 @@ function yazmaYollari(): YazmaYolu[] {
       // service takes one.
       arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
     },
+    {
+      ad: 'yeniden paylaşım',
+      token: AYSE_TOKEN,
+      hazirla: async (page, stack) => {
+        // The feed's one post of another member, the like's road's too.
+        yenidenPaylasim.not = akisaYeniMetin(stack, yenidenPaylasim.notlar, 'Mutlaka deneyin.');
+        await page.goto(`${stack.webUrl}/akis`);
+        await yenidenPaylasDugmesi(page).waitFor({ timeout: BEKLEME_MS });
+        yenidenPaylasim.sayi = await yenidenPaylasDugmesi(page).innerText();
+        await yenidenPaylasNotuyla(page);
+      },
+      istek: { yontem: 'POST', yol: `/paylasimlar/${PAYLASIM_VIDEO_DOSYASI_ID}/yeniden-paylas` },
+      dugme: (page) => yenidenPaylasDialogu(page).getByRole('button', { name: 'Paylaş', exact: true }),
+      // The dialog closes with its answer: the card is as it was, ready for the next reshare.
+      girdiDuruyor: async (page) => {
+        assert.equal(await yenidenPaylasDugmesi(page).innerText(), yenidenPaylasim.sayi);
+        assert.equal(await yenidenPaylasDugmesi(page).isEnabled(), true);
+      },
+      tekrar: async (page) => {
+        await yenidenPaylasNotuyla(page);
+        await yenidenPaylasDialogu(page).getByRole('button', { name: 'Paylaş', exact: true }).click();
+      },
+      tamam: (page) => gorunen(page.getByText('Yeniden paylaşıldı')).first().waitFor({ timeout: BEKLEME_MS }),
+      yazilan: (stack) =>
+        stack.backend.app.store.paylasimlar.filter(
+          (p) =>
+            p.userId === AYSE_ID &&
+            p.orijinalPaylasimId === PAYLASIM_VIDEO_DOSYASI_ID &&
+            p.metin === yenidenPaylasim.not,
+        ).length,
+      // The dialog's answer closes it: a second tap lands on whatever lies beneath.
+      tekDokunus: true,
+      // A reshare carries no key the service could know a repeat by: after an answer lost past
+      // the write, sharing again writes it twice. Left out until the service takes one.
+      arizalar: HTTP_ARIZALARI.filter((a) => a !== 'kopma (sonra)'),
+    },
+    rezervasyonYolu(
+      'konaklama rezervasyonu',
+      'konaklama',
+      TAS_KONAK_ID,
+      'rezervasyon-yap',
+      'konaklama-rezervasyonlari',
+      '/rezervasyonlarim',
+      (stack) => stack.backend.app.store.konaklamaRezervasyonlari,
+    ),
+    rezervasyonYolu(
+      'araç kiralama',
+      'arac',
+      BASKENT_ARAC_ID,
+      'arac-kirala',
+      'arac-rezervasyonlari',
+      '/arac-rezervasyonlarim',
+      (stack) => stack.backend.app.store.aracRezervasyonlari,
+    ),
     {
       ad: 'sohbet mesajı',
       token: AYSE_TOKEN,
@@ -826,7 +977,7 @@ async function yazmaVakasi(
           await gorunen(page.getByText(SUNUCU_MESAJI)).first().waitFor();
         await yol.girdiDuruyor(page);
         kaldir();
-        await (yol.tekrar ?? yol.dugme)(page).click();
+        await (yol.tekrar ? yol.tekrar(page) : yol.dugme(page).click());
         await yol.tamam(page);
       }
     }
