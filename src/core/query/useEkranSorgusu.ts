@@ -1,7 +1,8 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { useEkranKapsami } from './ekranKapsami';
+import { anahtarOzeti, type SorguAnahtari, type SorguDeposu, type SorguDurumu } from './SorguDeposu';
+import { useSorguGozlemleri } from './useSorguGozlemi';
 
 /** Where a screen's load stands: nothing yet, failed with nothing to show, or something to show. */
 export type YuklemeDurumu = 'yukleniyor' | 'hata' | 'hazir';
@@ -13,7 +14,7 @@ export interface EkranSorgusu<T> {
   /** The failure of the last run; set also while a kept answer is shown. */
   readonly hata: unknown;
   /** The full key in the query cache, for a query file's own updates. */
-  readonly anahtar: QueryKey;
+  readonly anahtar: SorguAnahtari;
   /** "Tekrar Dene": back to the spinner, then one new run. */
   yenidenDene(): void;
   /** A silent reload that keeps what is shown; a failure keeps it too. Only the latest run lands. */
@@ -34,7 +35,7 @@ export interface PaylasilanOnbellek {
 
 export interface EkranSorgusuSecenekleri<T> {
   /** The resource and its arguments, e.g. ['menu', cafeId]; a change starts a new load. */
-  readonly anahtar: QueryKey;
+  readonly anahtar: SorguAnahtari;
   readonly sorgu: () => Promise<T>;
   /** False holds the load back (the screen waits for something first); shown as pending. */
   readonly etkin?: boolean;
@@ -45,6 +46,22 @@ export interface EkranSorgusuSecenekleri<T> {
 export function durumBul(veriVar: boolean, hataVar: boolean): YuklemeDurumu {
   if (veriVar) return 'hazir';
   return hataVar ? 'hata' : 'yukleniyor';
+}
+
+/** The actions of one key; the same objects for as long as the key and its run function stay. */
+function islemler<T>(istemci: SorguDeposu, anahtar: SorguAnahtari, sorgu: () => Promise<T>) {
+  return {
+    yenidenDene: () => void istemci.sifirla(anahtar),
+    tazele: async () => {
+      await istemci.getir(anahtar, sorgu, { yenile: true }).catch(() => {});
+    },
+    guncelle: (degistir: (onceki: T) => T) =>
+      istemci.yaz<T>(anahtar, (onceki) => (onceki === undefined ? onceki : degistir(onceki))),
+  };
+}
+
+function gorunum<T>(durum: SorguDurumu<T>) {
+  return { durum: durumBul(durum.veri !== undefined, durum.basarisiz), veri: durum.veri, hata: durum.hata };
 }
 
 /**
@@ -59,47 +76,44 @@ export function useEkranSorgusu<T>({
   paylasilan,
 }: EkranSorgusuSecenekleri<T>): EkranSorgusu<T> {
   const kapsam = useEkranKapsami();
-  const istemci = useQueryClient();
-  const tamAnahtar = useMemo(
+  const ozet = anahtarOzeti(anahtar);
+  const tamAnahtar = useMemo<SorguAnahtari>(
     () => (paylasilan ? anahtar : [kapsam, ...anahtar]),
     // The key's parts are what identify the load; a caller's fresh array per render is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kapsam, paylasilan !== undefined, JSON.stringify(anahtar)],
+    [kapsam, paylasilan !== undefined, ozet],
   );
-  // The latest function: a caller's fresh closure per render must not start a run.
   const sorguRef = useRef(sorgu);
   sorguRef.current = sorgu;
-
-  const sonuc = useQuery({
-    queryKey: tamAnahtar,
-    queryFn: () => sorguRef.current(),
-    enabled: etkin,
-    // A shared answer is kept while the app runs and asked again only once it is old: on a mount,
-    // on a key change, never by itself.
-    ...(paylasilan ? { staleTime: paylasilan.tazeMs, gcTime: Infinity, refetchOnMount: true } : {}),
-  });
-
-  const yenidenDene = useCallback(() => {
-    void istemci.resetQueries({ queryKey: tamAnahtar, exact: true });
-  }, [istemci, tamAnahtar]);
-  const { refetch } = sonuc;
-  const tazele = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-  const guncelle = useCallback(
-    (degistir: (onceki: T) => T) => {
-      istemci.setQueryData<T>(tamAnahtar, (onceki) => (onceki === undefined ? onceki : degistir(onceki)));
-    },
+  const {
+    istemci,
+    durumlar: [durum],
+  } = useSorguGozlemleri([{ anahtar: tamAnahtar, sorgu, etkin, tazeMs: paylasilan?.tazeMs }]);
+  // Stable for the key: screens hand these to effects and memos.
+  const { yenidenDene, tazele, guncelle } = useMemo(
+    () => islemler<T>(istemci, tamAnahtar, () => sorguRef.current()),
     [istemci, tamAnahtar],
   );
+  return { ...gorunum(durum), anahtar: tamAnahtar, yenidenDene, tazele, guncelle };
+}
 
-  return {
-    durum: durumBul(sonuc.data !== undefined, sonuc.isError),
-    veri: sonuc.data,
-    hata: sonuc.error,
-    anahtar: tamAnahtar,
-    yenidenDene,
-    tazele,
-    guncelle,
-  };
+/**
+ * Screen queries of a list of keys that changes with the screen (one per store in a cart): each
+ * key loads as `useEkranSorgusu` would, starting when it first appears, and goes when it leaves.
+ */
+export function useEkranSorgulari<T>(
+  istekler: readonly { readonly anahtar: SorguAnahtari; readonly sorgu: () => Promise<T> }[],
+): readonly EkranSorgusu<T>[] {
+  const kapsam = useEkranKapsami();
+  const gozlemler = istekler.map(({ anahtar, sorgu }) => ({
+    anahtar: [kapsam, ...anahtar],
+    sorgu,
+    etkin: true,
+  }));
+  const { istemci, durumlar } = useSorguGozlemleri(gozlemler);
+  return gozlemler.map(({ anahtar, sorgu }, i) => ({
+    ...gorunum(durumlar[i]),
+    anahtar,
+    ...islemler(istemci, anahtar, sorgu),
+  }));
 }
