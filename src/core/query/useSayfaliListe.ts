@@ -1,10 +1,12 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAcikMi } from '@/core/widgets/useAcikMi';
 
 import { useEkranKapsami } from './ekranKapsami';
+import { useSorguIstemcisi } from './SorguSaglayici';
+import { anahtarOzeti, type SorguAnahtari } from './SorguDeposu';
 import { durumBul, type YuklemeDurumu } from './useEkranSorgusu';
+import { useSorguGozlemleri } from './useSorguGozlemi';
 
 /** One page as the server gives it: a bare list (full pages mean more may follow) or a flag. */
 export type SayfaYaniti<T> = readonly T[] | { readonly ogeler: readonly T[]; readonly dahaVar: boolean };
@@ -14,8 +16,16 @@ interface Sayfa<T> {
   readonly dahaVar: boolean;
 }
 
+/** The pages held, with the number each was asked for under. */
+interface Sayfalar<T> {
+  readonly sayfalar: readonly Sayfa<T>[];
+  readonly numaralar: readonly number[];
+}
+
+const SONRAKI = 'sonraki';
+
 export interface SayfaliListeSecenekleri<T> {
-  readonly anahtar: QueryKey;
+  readonly anahtar: SorguAnahtari;
   /** Page 1 first. */
   readonly sayfaGetir: (sayfa: number) => Promise<SayfaYaniti<T>>;
   /** A bare answer shorter than this is the last page. */
@@ -64,29 +74,71 @@ export function useSayfaliListe<T>({
   etkin = true,
 }: SayfaliListeSecenekleri<T>): SayfaliListe<T> {
   const kapsam = useEkranKapsami();
-  const istemci = useQueryClient();
+  const istemci = useSorguIstemcisi();
   const acikMi = useAcikMi();
-  const tamAnahtar = useMemo(
+  const ozet = anahtarOzeti(anahtar);
+  const tamAnahtar = useMemo<SorguAnahtari>(
     () => [kapsam, ...anahtar],
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kapsam, JSON.stringify(anahtar)],
+    [kapsam, ozet],
   );
   const getirRef = useRef(sayfaGetir);
   getirRef.current = sayfaGetir;
   const [cekiliyor, setCekiliyor] = useState(false);
 
-  const sonuc = useInfiniteQuery({
-    queryKey: tamAnahtar,
-    queryFn: async ({ pageParam }) => sayfaOku(await getirRef.current(pageParam), sayfaBoyutu),
-    initialPageParam: 1,
-    getNextPageParam: (son: Sayfa<T>, _tum, sonNo: number) => (son.dahaVar ? sonNo + 1 : undefined),
-    enabled: etkin,
-  });
-  const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, isFetching, fetchNextPage, refetch } =
-    sonuc;
+  const sayfaAl = useCallback(
+    async (no: number) => sayfaOku(await getirRef.current(no), sayfaBoyutu),
+    [sayfaBoyutu],
+  );
+  // A first load, a reload and a reset ask again for every page held, in order, from the first
+  // held number, and stop at a page that says it is the last.
+  const bastan = useCallback(async (): Promise<Sayfalar<T>> => {
+    const eski = istemci.veri<Sayfalar<T>>(tamAnahtar);
+    const sayfalar: Sayfa<T>[] = [];
+    const numaralar: number[] = [];
+    let no = eski?.numaralar[0] ?? 1;
+    for (let i = 0; i < Math.max(eski?.sayfalar.length ?? 0, 1); i++) {
+      if (i > 0) {
+        if (!sayfalar[i - 1].dahaVar) break;
+        no = numaralar[i - 1] + 1;
+      }
+      sayfalar.push(await sayfaAl(no));
+      numaralar.push(no);
+    }
+    return { sayfalar, numaralar };
+  }, [istemci, tamAnahtar, sayfaAl]);
+
+  const [durum] = useSorguGozlemleri([{ anahtar: tamAnahtar, sorgu: bastan, etkin }]).durumlar;
+  const data = durum.veri as Sayfalar<T> | undefined;
+  const hasNextPage = data?.sayfalar.at(-1)?.dahaVar ?? false;
+  const isFetching = durum.getiriliyor;
+  const isFetchingNextPage = isFetching && durum.tur === SONRAKI;
+  const isFetchNextPageError = durum.basarisiz && durum.tur === SONRAKI;
+
+  // The next page joins a run under way instead of replacing it, and lands after whatever the rows
+  // became meanwhile (a like, an arrival at the top).
+  const fetchNextPage = useCallback(
+    () =>
+      istemci
+        .getir(
+          tamAnahtar,
+          async () => {
+            const once = istemci.veri<Sayfalar<T>>(tamAnahtar);
+            const son = once?.sayfalar.at(-1);
+            if (!once || !son?.dahaVar) return once as Sayfalar<T>;
+            const no = once.numaralar[once.numaralar.length - 1] + 1;
+            const sayfa = await sayfaAl(no);
+            const simdi = istemci.veri<Sayfalar<T>>(tamAnahtar) ?? once;
+            return { sayfalar: [...simdi.sayfalar, sayfa], numaralar: [...simdi.numaralar, no] };
+          },
+          { tur: SONRAKI },
+        )
+        .catch(() => {}),
+    [istemci, tamAnahtar, sayfaAl],
+  );
 
   const ogeler = useMemo(() => {
-    const hepsi = data?.pages.flatMap((s) => s.ogeler) ?? [];
+    const hepsi = data?.sayfalar.flatMap((s) => s.ogeler) ?? [];
     if (!kimlik) return hepsi;
     const gorulen = new Set<string>();
     return hepsi.filter((oge) => {
@@ -104,7 +156,7 @@ export function useSayfaliListe<T>({
   const sonrakiniIste = useCallback(() => {
     if (sonrakiIstendi.current) return;
     sonrakiIstendi.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+    void fetchNextPage().finally(() => {
       sonrakiIstendi.current = false;
     });
   }, [fetchNextPage]);
@@ -122,41 +174,41 @@ export function useSayfaliListe<T>({
   const yenile = useCallback(async () => {
     setCekiliyor(true);
     // Only page 1 is asked again: refetching every held page would reload the whole scroll.
-    istemci.setQueryData<InfiniteData<Sayfa<T>, number>>(tamAnahtar, (eski) =>
-      eski ? { pages: eski.pages.slice(0, 1), pageParams: eski.pageParams.slice(0, 1) } : eski,
+    istemci.yaz<Sayfalar<T>>(tamAnahtar, (eski) =>
+      eski ? { sayfalar: eski.sayfalar.slice(0, 1), numaralar: eski.numaralar.slice(0, 1) } : eski,
     );
     try {
-      await refetch();
+      await istemci.getir(tamAnahtar, bastan, { yenile: true }).catch(() => {});
     } finally {
       if (acikMi()) setCekiliyor(false);
     }
-  }, [istemci, tamAnahtar, refetch, acikMi]);
+  }, [istemci, tamAnahtar, bastan, acikMi]);
 
   const yenidenDene = useCallback(() => {
-    void istemci.resetQueries({ queryKey: tamAnahtar, exact: true });
+    void istemci.sifirla(tamAnahtar);
   }, [istemci, tamAnahtar]);
 
   const ogeleriDegistir = useCallback(
     (degistir: (ogeler: readonly T[]) => readonly T[]) => {
-      istemci.setQueryData<InfiniteData<Sayfa<T>, number>>(tamAnahtar, (eski) => {
-        if (!eski || eski.pages.length === 0) return eski;
+      istemci.yaz<Sayfalar<T>>(tamAnahtar, (eski) => {
+        if (!eski || eski.sayfalar.length === 0) return eski;
         // The rows are rewritten as one list and held as the first page; the page numbers stay,
         // so the next page asked for is still the one after the last one loaded.
-        const yeni = degistir(eski.pages.flatMap((s) => s.ogeler));
-        const pages = eski.pages.map((s, i) => ({ ogeler: i === 0 ? yeni : [], dahaVar: s.dahaVar }));
-        return { pages, pageParams: eski.pageParams };
+        const yeni = degistir(eski.sayfalar.flatMap((s) => s.ogeler));
+        const sayfalar = eski.sayfalar.map((s, i) => ({ ogeler: i === 0 ? yeni : [], dahaVar: s.dahaVar }));
+        return { sayfalar, numaralar: eski.numaralar };
       });
     },
     [istemci, tamAnahtar],
   );
 
   return {
-    durum: durumBul(data !== undefined, sonuc.isError),
+    durum: durumBul(data !== undefined, durum.basarisiz),
     ogeler,
-    hata: sonuc.error,
+    hata: durum.hata,
     dahaVar: hasNextPage,
     sonrakiYukleniyor: isFetchingNextPage,
-    sonrakiHatasi: isFetchNextPageError ? sonuc.error : null,
+    sonrakiHatasi: isFetchNextPageError ? durum.hata : null,
     yenileniyor: cekiliyor,
     sonunaGelindi,
     sonrakiniDene,
