@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useApi } from '@/core/app/EkranBagimliliklari';
@@ -7,6 +6,7 @@ import { tr } from '@/core/i18n/tr';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiException } from '@/core/network/ApiException';
 import type { CafeOzet, UrunModel } from '@/core/network/models';
+import { useSorguIstemcisi } from '@/core/query/SorguSaglayici';
 import { useEkranSorgusu } from '@/core/query/useEkranSorgusu';
 import { useSatirIslemleri } from '@/core/state/useIslem';
 
@@ -35,7 +35,7 @@ export interface RezervasyonListesiIstekleri<M extends RezervasyonKaydi> {
 export function useRezervasyonListesi<M extends RezervasyonKaydi>(istekler: RezervasyonListesiIstekleri<M>) {
   const api = useApi();
   const auth = useAuthState();
-  const istemci = useQueryClient();
+  const istemci = useSorguIstemcisi();
   const liste = useEkranSorgusu({
     anahtar: [istekler.anahtar],
     sorgu: () => {
@@ -47,10 +47,7 @@ export function useRezervasyonListesi<M extends RezervasyonKaydi>(istekler: Reze
   const { anahtar } = liste;
 
   /** Back to the spinner and one new load; resolves when it has ended, a failure counting as done. */
-  const yenile = useCallback(
-    () => istemci.resetQueries({ queryKey: anahtar, exact: true }),
-    [istemci, anahtar],
-  );
+  const yenile = useCallback(() => istemci.sifirla(anahtar), [istemci, anahtar]);
 
   const satirlar = useSatirIslemleri<string>();
   const iptalEt = (kayit: M) => {

@@ -1,5 +1,4 @@
-import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
@@ -7,8 +6,7 @@ import type { CartState } from '@/core/cart/CartState';
 import { tr } from '@/core/i18n/tr';
 import { kullaniciMesaji } from '@/core/network/kullaniciMesaji';
 import type { AdresModel, Cafe } from '@/core/network/models';
-import { useEkranKapsami } from '@/core/query/ekranKapsami';
-import { durumBul, useEkranSorgusu, type YuklemeDurumu } from '@/core/query/useEkranSorgusu';
+import { useEkranSorgulari, useEkranSorgusu, type YuklemeDurumu } from '@/core/query/useEkranSorgusu';
 import { AppRouter } from '@/core/router/AppRouter';
 import { useIslem } from '@/core/state/useIslem';
 import { snackBarGoster } from '@/core/widgets/SnackBar';
@@ -110,8 +108,6 @@ const hicbirSey = () => {};
 export function useUrunSepetiQuery(cafeIdleri: readonly string[], sepettekiler: readonly string[]) {
   const api = useApi();
   const auth = useAuthState();
-  const kapsam = useEkranKapsami();
-  const istemci = useQueryClient();
   const adresler = useEkranSorgusu<readonly AdresModel[]>({
     anahtar: sepetAnahtarlari.adreslerim(),
     sorgu: async () => {
@@ -125,24 +121,22 @@ export function useUrunSepetiQuery(cafeIdleri: readonly string[], sepettekiler: 
     },
   });
   // Screen-scoped like every screen query: one per store, started as each store is first seen.
-  const anahtar = useCallback((cafeId: string) => [kapsam, ...sepetAnahtarlari.magaza(cafeId)], [kapsam]);
-  const sonuclar = useQueries({
-    queries: cafeIdleri.map((id) => ({ queryKey: anahtar(id), queryFn: () => api.getCafe(id) })),
-  });
+  const sonuclar = useEkranSorgulari(
+    cafeIdleri.map((id) => ({ anahtar: sepetAnahtarlari.magaza(id), sorgu: () => api.getCafe(id) })),
+  );
   const magazalar = new Map<string, SepetMagazasi>(
     cafeIdleri.map((id, i) => {
-      const sonuc = sonuclar[i];
-      const durum = durumBul(sonuc.data !== undefined, sonuc.isError);
+      const { durum, veri, hata, yenidenDene } = sonuclar[i];
       return [
         id,
         {
           durum,
-          cafe: sonuc.data ?? null,
+          cafe: veri ?? null,
           hata:
             durum === 'hata'
-              ? kullaniciMesaji(sonuc.error, tr('Mağaza bilgileri yüklenirken bir hata oluştu.'))
+              ? kullaniciMesaji(hata, tr('Mağaza bilgileri yüklenirken bir hata oluştu.'))
               : null,
-          yenidenDene: () => void istemci.resetQueries({ queryKey: anahtar(id), exact: true }),
+          yenidenDene,
         },
       ];
     }),

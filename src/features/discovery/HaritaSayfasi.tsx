@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { AnaNavigasyonBar } from '@/core/navigation/AnaNavigasyonBar';
 import { AramaKutusu } from '@/core/navigation/AramaKutusu';
 import { SiteGeneliUstBaslik } from '@/core/navigation/SiteGeneliUstBaslik';
 import type { Cafe } from '@/core/network/models';
+import { useSorguIstemcisi } from '@/core/query/SorguSaglayici';
 import { useRouteAware } from '@/core/router/routeObserver';
 import { Ikon, type IkonAdi } from '@/core/theme/Ikon';
 import { useTema } from '@/core/theme/useTema';
@@ -54,14 +54,14 @@ export function mesafeyeGoreSirala(liste: readonly Cafe[], konum: Konum | null):
  */
 export function HaritaSayfasi() {
   const auth = useAuthState();
-  const istemci = useQueryClient();
+  const istemci = useSorguIstemcisi();
   const { konumlama } = useEkranBagimliliklari();
   const insets = useSafeAreaInsets();
   const acikMi = useAcikMi();
   const [baslangic] = useState(() => {
     // Another user's lists go before anything reads them; the query cache tells nobody at once.
     if (kesfetOnbellegi.kullaniciyaGore(auth.user?.id ?? null)) {
-      istemci.removeQueries({ queryKey: kesfetAnahtarlari.tumCafeler });
+      istemci.kaldir(kesfetAnahtarlari.tumCafeler);
     }
     return { gorunum: kesfetOnbellegi.gorunum, anaTur: kesfetOnbellegi.anaTur, konum: kesfetOnbellegi.konum };
   });
@@ -91,7 +91,7 @@ export function HaritaSayfasi() {
         kesfetOnbellegi.konumKaydet(yeni);
         const k = kesfetOnbellegi.konum;
         setKonum(k);
-        const giris = istemci.getQueryData<CafeListesi>(son.current.anahtar);
+        const giris = istemci.veri<CafeListesi>(son.current.anahtar);
         if (k && giris?.konum && mesafeMetre(giris.konum, k) > YENIDEN_GETIRME_METRE) {
           void son.current.tazele();
         }

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useApi } from '@/core/app/EkranBagimliliklari';
@@ -6,6 +5,7 @@ import type { AuthState } from '@/core/auth/AuthState';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { Cafe, UrunModel } from '@/core/network/models';
+import { useSorguIstemcisi } from '@/core/query/SorguSaglayici';
 import { useEkranSorgusu } from '@/core/query/useEkranSorgusu';
 import { useSayfaliListe } from '@/core/query/useSayfaliListe';
 import { iyimserDegistir } from '@/core/state/iyimserDegistir';
@@ -127,7 +127,7 @@ export interface FavoriBayragi {
 export function useUrunDetayQuery(cafeId: string, urunId: string) {
   const api = useApi();
   const auth = useAuthState();
-  const istemci = useQueryClient();
+  const istemci = useSorguIstemcisi();
   const detay = useEkranSorgusu<UrunDetayi>({
     anahtar: urunAnahtarlari.detay(cafeId, urunId),
     sorgu: async () => {
@@ -140,7 +140,7 @@ export function useUrunDetayQuery(cafeId: string, urunId: string) {
   const { anahtar, guncelle } = detay;
   const favoriBayragi = useMemo<FavoriBayragi>(
     () => ({
-      oku: () => istemci.getQueryData<UrunDetayi>(anahtar)?.favoriMi ?? false,
+      oku: () => istemci.veri<UrunDetayi>(anahtar)?.favoriMi ?? false,
       yaz: (favoriMi) => guncelle((onceki) => ({ ...onceki, favoriMi })),
     }),
     [istemci, anahtar, guncelle],

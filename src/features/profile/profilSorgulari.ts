@@ -1,10 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import { tr } from '@/core/i18n/tr';
 import { ApiException } from '@/core/network/ApiException';
 import type { Paylasim } from '@/core/network/models';
+import { useSorguIstemcisi } from '@/core/query/SorguSaglayici';
 import { useEkranSorgusu } from '@/core/query/useEkranSorgusu';
 
 /** The query keys of the own profile. */
@@ -50,7 +49,7 @@ export function useEksikHesapQuery(etkin: boolean) {
 export function useUyeProfili(kullaniciId: string) {
   const api = useApi();
   const auth = useAuthState();
-  const istemci = useQueryClient();
+  const istemci = useSorguIstemcisi();
   const liste =
     <T>(oku: (token: string) => Promise<T[]>) =>
     async (): Promise<T[]> => {
@@ -90,7 +89,7 @@ export function useUyeProfili(kullaniciId: string) {
       if (token === null) return [];
       const [benim, yeniden] = await Promise.all([
         // Never the kept answer: a reload's time line must hold the reload's own posts.
-        istemci.fetchQuery({ queryKey: paylasimlarAnahtari, queryFn: benimSorgum, staleTime: 0 }),
+        istemci.getir(paylasimlarAnahtari, benimSorgum),
         api.yenidenPaylastiklarim(token),
       ]);
       return akisiBirlestir(benim, yeniden);

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useApi } from '@/core/app/EkranBagimliliklari';
 import { useAuthState } from '@/core/auth/AuthStateContext';
 import type { Paylasim, PublicProfile } from '@/core/network/models';
+import { useSorguIstemcisi } from '@/core/query/SorguSaglayici';
 import { useEkranSorgusu, type EkranSorgusu } from '@/core/query/useEkranSorgusu';
 
 /** The query keys of another user's profile page. */
@@ -33,7 +33,7 @@ export interface KullaniciProfili {
 export function useKullaniciProfili(id: string, etkin: boolean): KullaniciProfili {
   const api = useApi();
   const auth = useAuthState();
-  const istemci = useQueryClient();
+  const istemci = useSorguIstemcisi();
   const tokenla = <T>(iste: (token: string) => Promise<T>) => {
     const token = auth.token;
     // Disabled signed out, so only a session that ended during the load gets here.
@@ -63,12 +63,12 @@ export function useKullaniciProfili(id: string, etkin: boolean): KullaniciProfil
   const yukle = useCallback(async () => {
     paylasimlariYenile();
     yenidenPaylasimlariYenile();
-    if (istemci.getQueryData(profilAnahtari) === undefined) {
+    if (istemci.veri(profilAnahtari) === undefined) {
       yenidenDene();
       return null;
     }
     await tazele();
-    return istemci.getQueryState(profilAnahtari)?.error ?? null;
+    return istemci.durumu(profilAnahtari).hata;
   }, [istemci, profilAnahtari, tazele, yenidenDene, paylasimlariYenile, yenidenPaylasimlariYenile]);
 
   return { profil, paylasimlar, yenidenPaylasimlar, yukle };
