@@ -94,6 +94,21 @@ describe('KullaniciAramaSayfasi', () => {
     await waitFor(() => expect(sonuclar()).toEqual([CAN_ID]));
   });
 
+  it('asks again when the text is touched after a failure, though it searches the same text', async () => {
+    await ac();
+    ortam.http.kopar();
+    await yaz('mehmet');
+    await bekle(ARAMA_GECIKMESI_MS);
+    expect(await screen.findByText('Bağlantı hatası. Lütfen tekrar deneyin.')).toBeOnTheScreen();
+
+    ortam.http.bagla();
+    await yaz('mehmet ');
+    await bekle(ARAMA_GECIKMESI_MS);
+
+    await waitFor(() => expect(sonuclar()).toEqual([MEHMET_ID]));
+    expect(screen.getByLabelText('Ad soyad ya da kullanıcı adı ara...').props.value).toBe('mehmet ');
+  });
+
   it('never leaves the hint without a session', async () => {
     await ac('cikisli');
 

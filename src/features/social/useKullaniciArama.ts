@@ -11,6 +11,11 @@ export interface Aranan {
   readonly metin: string;
   /** The session's token when the search started. */
   readonly token: string;
+  /**
+   * Tells apart two searches of the same text: the page has no "Tekrar Dene", so touching the
+   * text after a failure must ask again.
+   */
+  readonly nesil: number;
 }
 
 /**
@@ -23,6 +28,7 @@ export function useKullaniciArama() {
   const [metin, setMetin] = useState('');
   const [aranan, setAranan] = useState<Aranan | null>(null);
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const nesil = useRef(0);
 
   const iptal = useCallback(() => {
     if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
@@ -43,7 +49,7 @@ export function useKullaniciArama() {
       zamanlayici.current = setTimeout(() => {
         zamanlayici.current = null;
         const token = auth.token;
-        if (token !== null) setAranan({ metin: kirpilmis, token });
+        if (token !== null) setAranan({ metin: kirpilmis, token, nesil: ++nesil.current });
       }, ARAMA_GECIKMESI_MS);
     },
     [auth, iptal],
