@@ -127,10 +127,15 @@ interface OkumaYolu {
   hataMetni?: RegExp;
   /** The tap that asks again, where the screen has no "Tekrar Dene": else the page is opened anew. */
   tekrar?(page: Page): Promise<void>;
+  /** What the user does on the opened page for it to load (a search's term). */
+  ac?(page: Page): Promise<void>;
+  /** What the user typed is still there after the failure. */
+  girdiDuruyor?(page: Page): Promise<void>;
   arizalar?: readonly Exclude<ArizaAdi, CanliAriza>[];
 }
 
 const metinle = (metin: string | RegExp) => (page: Page) => gorunen(page.getByText(metin)).first();
+const alan = (page: Page, etiket: string) => gorunen(page.getByLabel(etiket, { exact: true }));
 
 const okumaYollari: OkumaYolu[] = [
   {
@@ -237,6 +242,38 @@ const okumaYollari: OkumaYolu[] = [
     istek: { yontem: 'GET', yol: `/cafes/${cafeId}/urunler` },
     // The booking's optional product field: a failed load stands in its place with "Tekrar Dene".
     hazir: (page) => buton(page, alanAdi),
+  })),
+  ...(
+    [
+      [
+        'içerik arama',
+        '/icerik-arama',
+        'Mekan, ürün, ilan ya da kişi ara...',
+        'Kahve',
+        '/arama',
+        'Kahve Durağı',
+      ],
+      [
+        'kişi arama',
+        '/arama',
+        'Ad soyad ya da kullanıcı adı ara...',
+        'Mehmet',
+        '/users/search',
+        'Mehmet Demir',
+      ],
+    ] as const
+  ).map(([ad, konum, etiket, terim, istek, bulunan]): OkumaYolu => ({
+    ad,
+    konum,
+    istek: { yontem: 'GET', yol: istek },
+    ac: (page) => alan(page, etiket).fill(terim),
+    hazir: metinle(bulunan),
+    // The content search puts its own words in place of the server's; its reader takes an
+    // answer without lists for no results, so `{}` shows the empty text rather than a failure.
+    ...(ad === 'içerik arama' ? { hataMetni: /^(Arama sırasında bir hata oluştu|Sonuç bulunamadı)\.$/ } : {}),
+    girdiDuruyor: async (page) => assert.equal(await alan(page, etiket).inputValue(), terim),
+    // Neither has a "Tekrar Dene": the user touches the term, and it searches again.
+    tekrar: (page) => alan(page, etiket).fill(`${terim} `),
   })),
   {
     ad: 'randevularım',
@@ -395,6 +432,7 @@ async function okumaVakasi(
   try {
     if (ariza === 'askıda') await page.clock.install();
     await page.goto(stack.webUrl + yol.konum);
+    if (yol.ac) await adim('opened', () => yol.ac!(page));
     if (ariza === 'gecikme') {
       await adim('shown late', () => yol.hazir(page).waitFor({ timeout: BEKLEME_MS }));
       await donenYok(page);
@@ -411,6 +449,7 @@ async function okumaVakasi(
     // The server's word, unless the screen puts its own text in its place.
     if (ariza === '500 mesajlı' && !yol.hataMetni)
       await gorunen(page.getByText(SUNUCU_MESAJI)).first().waitFor();
+    await yol.girdiDuruyor?.(page);
 
     kaldir();
     const tekrar = buton(page, 'Tekrar Dene');
@@ -453,8 +492,6 @@ interface YazmaYolu {
   tekDokunus?: true;
   arizalar?: readonly Exclude<ArizaAdi, CanliAriza>[];
 }
-
-const alan = (page: Page, etiket: string) => gorunen(page.getByLabel(etiket, { exact: true }));
 
 const ikiHane = (n: number) => String(n).padStart(2, '0');
 /** The local day `gunSonra` days from today, as "YYYY-MM-DD" (the browser runs in this machine's zone). */
