@@ -20,6 +20,7 @@ import {
   soketleriReddet,
   yeniMesajGonder,
   type Ariza,
+  type ArizaKaldirici,
 } from '@backend/kontrol';
 import {
   AYSE_EMAIL,
@@ -416,9 +417,21 @@ async function adim<T>(ad: string, is: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Runs past the app's time-out for a held request; the page's own clock, not the test's. */
-async function zamanAsiminiGecir(page: Page, ariza: ArizaAdi): Promise<void> {
-  if (ariza === 'askıda') await page.clock.fastForward(UYGULAMA_ZAMAN_ASIMI_MS + 1000);
+/**
+ * Runs past the app's time-out for a held request, on the page's own clock, once the request has
+ * reached the stand-in: its time-out is set by then. Run earlier, a page still busy drawing would
+ * send it after the jump and wait for good.
+ */
+async function zamanAsiminiGecir(page: Page, ariza: ArizaAdi, kural: ArizaKaldirici): Promise<void> {
+  if (ariza !== 'askıda') return;
+  await adim('request held', async () => {
+    const sinir = Date.now() + BEKLEME_MS;
+    while (kural.isabet() === 0) {
+      if (Date.now() > sinir) throw new Error('the faulted request never reached the stand-in');
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  });
+  await page.clock.fastForward(UYGULAMA_ZAMAN_ASIMI_MS + 1000);
 }
 
 async function okumaVakasi(
@@ -438,11 +451,7 @@ async function okumaVakasi(
       await donenYok(page);
       return;
     }
-    if (ariza === 'askıda') {
-      // Time for the held request to leave: the page may show nothing but a spinner meanwhile.
-      await page.waitForTimeout(1000);
-      await zamanAsiminiGecir(page, ariza);
-    }
+    await zamanAsiminiGecir(page, ariza, kaldir);
     await adim('failure shown', () => basarisizlik(page, yol.hataMetni).waitFor({ timeout: BEKLEME_MS }));
     await bosEkranDegil(page);
     await donenYok(page);
@@ -975,7 +984,7 @@ async function yazmaVakasi(
   ariza: Exclude<ArizaAdi, CanliAriza>,
 ): Promise<void> {
   const { context, page } = await yeniSayfa(stack, yol.token);
-  let kaldir = () => {};
+  let kaldir: ArizaKaldirici = Object.assign(() => {}, { isabet: () => 0 });
   try {
     if (ariza === 'askıda') await page.clock.install();
     await yol.hazirla(page, stack);
@@ -988,10 +997,7 @@ async function yazmaVakasi(
       await yol.tamam(page);
     } else {
       await yol.dugme(page).click();
-      if (ariza === 'askıda') {
-        await page.waitForTimeout(500);
-        await zamanAsiminiGecir(page, ariza);
-      }
+      await zamanAsiminiGecir(page, ariza, kaldir);
       // After an answer lost past the write, a screen that finds what it wrote may go on at once.
       const sonuc = await Promise.race([
         (yol.hata ? yol.hata(page) : basarisizlik(page, yol.hataMetni).waitFor({ timeout: BEKLEME_MS })).then(

@@ -73,12 +73,16 @@ describe('which requests a fault hits', () => {
     expect((await durum(method, path)) === 500).toBe(vurur);
   });
 
-  it('"*" takes every method but the preflight; lifting, or its count running out, ends it', async () => {
+  it('"*" takes every method but the preflight, counting what it hits; lifting, or its count running out, ends it', async () => {
     const kaldir = arizaEkle(t.app, { yontem: '*', yol: '/users/me', ariza: hata });
+    expect(kaldir.isabet()).toBe(0);
     expect(await durum('GET', '/users/me')).toBe(500);
     expect(await durum('OPTIONS', '/users/me')).toBe(204);
+    expect(await durum('GET', '/users/me/mesaj-kutusu')).not.toBe(500);
+    expect(kaldir.isabet()).toBe(1);
     kaldir();
     expect(await durum('GET', '/users/me')).toBe(200);
+    expect(kaldir.isabet()).toBe(1);
 
     arizaEkle(t.app, { yontem: 'GET', yol: '/users/me', ariza: hata, kez: 2 });
     expect([await durum('GET', '/users/me'), await durum('GET', '/users/me')]).toEqual([500, 500]);

@@ -46,7 +46,12 @@ export interface ArizaKurali {
 
 interface Kural extends ArizaKurali {
   eslesir(yontem: string, yol: string): boolean;
+  /** Requests it has hit so far. */
+  isabet: number;
 }
+
+/** Lifts its fault when called; `isabet` tells how many requests it has hit until then. */
+export type ArizaKaldirici = (() => void) & { readonly isabet: () => number };
 
 interface ArizaTablosu {
   kurallar: Kural[];
@@ -77,17 +82,18 @@ function eslestirici(yontem: string, desen: string): Kural['eslesir'] {
 }
 
 /** Switches a fault on; the returned function lifts it (again harmless). Later rules win. */
-export function arizaEkle(store: Store, kural: ArizaKurali): () => void {
+export function arizaEkle(store: Store, kural: ArizaKurali): ArizaKaldirici {
   if (kural.kez !== undefined && !(Number.isInteger(kural.kez) && kural.kez > 0)) {
     throw new Error(`kez must be a positive integer, got ${kural.kez}`);
   }
   const tablo = arizaTablosu(store);
-  const kayit: Kural = { ...kural, eslesir: eslestirici(kural.yontem, kural.yol) };
+  const kayit: Kural = { ...kural, eslesir: eslestirici(kural.yontem, kural.yol), isabet: 0 };
   tablo.kurallar.push(kayit);
-  return () => {
+  const kaldir = () => {
     const sira = tablo.kurallar.indexOf(kayit);
     if (sira >= 0) tablo.kurallar.splice(sira, 1);
   };
+  return Object.assign(kaldir, { isabet: () => kayit.isabet });
 }
 
 /** Lifts every fault and lets realtime connections in again. */
@@ -108,6 +114,7 @@ function kuralBul(store: Store, yontem: string, yol: string): Kural | undefined 
   for (let i = kurallar.length - 1; i >= 0; i--) {
     const kural = kurallar[i];
     if (!kural.eslesir(yontem, yol)) continue;
+    kural.isabet++;
     if (kural.kez !== undefined && --kural.kez === 0) kurallar.splice(i, 1);
     return kural;
   }

@@ -14,6 +14,7 @@ import {
   arizaEkle as kuralEkle,
   arizalariKaldir as kurallariKaldir,
   soketReddiAyarla,
+  type ArizaKaldirici,
   type ArizaKurali,
 } from './ariza';
 import type { App } from './route';
@@ -162,13 +163,13 @@ export function islemeSureleriniAyarla(app: App, sureler: { videoMs?: number; mu
 
 // ---- faults
 
-export type { Ariza, ArizaKurali } from './ariza';
+export type { Ariza, ArizaKaldirici, ArizaKurali } from './ariza';
 
 /**
  * The stand-in answers the requests `kural` matches with its fault (ariza.ts lists them) until the
  * returned function is called, or `kez` requests later.
  */
-export const arizaEkle = (app: App, kural: ArizaKurali): (() => void) => kuralEkle(app.store, kural);
+export const arizaEkle = (app: App, kural: ArizaKurali): ArizaKaldirici => kuralEkle(app.store, kural);
 
 /** Lifts every fault, the refusal of realtime connections included. */
 export const arizalariKaldir = (app: App): void => kurallariKaldir(app.store);
