@@ -39,6 +39,8 @@ async function musaitGunSec(page: Page): Promise<string> {
 
 /** Taps a day in the range picker, turning its months forward until the day is shown. */
 async function takvimdeSec(page: Page, gunMetni: string): Promise<void> {
+  // The picker loads at its first opening: a month counted before it shows would be turned past.
+  await page.getByTestId('tarih-araligi-takvimi').waitFor();
   const hucre = page.getByTestId(`takvim-gun-${gunMetni}`);
   while ((await hucre.count()) === 0) await buton(page, 'Sonraki ay').click();
   await hucre.click();
