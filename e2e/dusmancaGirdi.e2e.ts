@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { BackendRequest } from '@backend/respond';
-import { AYSE_EMAIL, AYSE_TOKEN, LALE_BUTIK_ID, MEHMET_ID } from '@backend/seed';
+import { AYSE_EMAIL, AYSE_TOKEN, LALE_BUTIK_ID, MEHMET_EMAIL, MEHMET_ID, MEHMET_TOKEN } from '@backend/seed';
 import { dusmancaKimlikler } from '@/core/network/testing/dusmancaKimlik';
 import { rotaParcasi } from '@/core/router/rotaParametreleri';
 import { startStack, type Stack } from './support';
@@ -311,6 +311,32 @@ describe('hostile input', () => {
         anahtar === 'accessToken' || [AYSE_TOKEN, AYSE_EMAIL, 'Ayşe'].some((iz) => deger.includes(iz)),
     );
     assert.deepEqual(izler, []);
+    await page.context().close();
+  });
+
+  // Last: the account is gone for the rest of this stand-in's life.
+  it('deletes the account from the profile and leaves no token or account in the browser storage', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.webUrl);
+    await page.evaluate((t) => localStorage.setItem('accessToken', t), MEHMET_TOKEN);
+    await page.goto(`${stack.webUrl}/profil`);
+    await page.getByRole('button', { name: 'Profili Düzenle' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Hesabımı Sil' }).filter({ visible: true }).click();
+    await page.getByTestId('hesap-silme-onayi').click();
+    await page.waitForURL(/\/giris$/);
+    const depolar = await page.evaluate(() => ({
+      yerel: Object.entries(localStorage),
+      oturum: Object.entries(sessionStorage),
+    }));
+    const izler = [...depolar.yerel, ...depolar.oturum].filter(
+      ([anahtar, deger]) =>
+        anahtar === 'accessToken' || [MEHMET_TOKEN, MEHMET_EMAIL, 'Mehmet'].some((iz) => deger.includes(iz)),
+    );
+    assert.deepEqual(izler, []);
+    const yanit = await fetch(`${stack.apiUrl}/users/me`, {
+      headers: { Authorization: `Bearer ${MEHMET_TOKEN}` },
+    });
+    assert.equal(yanit.status, 401);
     await page.context().close();
   });
 });
