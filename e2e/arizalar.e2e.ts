@@ -451,7 +451,20 @@ async function okumaVakasi(
       await donenYok(page);
       return;
     }
-    await zamanAsiminiGecir(page, ariza, kaldir);
+    if (ariza === 'askıda') {
+      // The chrome may send the same request before the page does: time for the page's own to
+      // leave too, and should it leave after the jump all the same, the clock is run on once more
+      // when no failure shows meanwhile.
+      await page.waitForTimeout(1000);
+      await zamanAsiminiGecir(page, ariza, kaldir);
+      const gosterildi = await basarisizlik(page, yol.hataMetni)
+        .waitFor({ timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!gosterildi) await page.clock.fastForward(UYGULAMA_ZAMAN_ASIMI_MS + 1000);
+    }
     await adim('failure shown', () => basarisizlik(page, yol.hataMetni).waitFor({ timeout: BEKLEME_MS }));
     await bosEkranDegil(page);
     await donenYok(page);
