@@ -119,6 +119,17 @@ const IHLAL_SAYACI = () => {
   );
 };
 
+/** The entries of the page's local and session storage that hold a token or one of `izler`. */
+async function depodakiIzler(page: Page, izler: readonly string[]): Promise<[string, string][]> {
+  const depolar = await page.evaluate(() => ({
+    yerel: Object.entries(localStorage),
+    oturum: Object.entries(sessionStorage),
+  }));
+  return [...depolar.yerel, ...depolar.oturum].filter(
+    ([anahtar, deger]) => anahtar === 'accessToken' || izler.some((iz) => deger.includes(iz)),
+  );
+}
+
 async function uyeBaglami(stack: Stack): Promise<BrowserContext> {
   const page = await stack.newPage();
   const context = page.context();
@@ -302,15 +313,7 @@ describe('hostile input', () => {
     await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Çıkış Yap' }).filter({ visible: true }).click();
     await page.waitForURL(/\/harita$/);
-    const depolar = await page.evaluate(() => ({
-      yerel: Object.entries(localStorage),
-      oturum: Object.entries(sessionStorage),
-    }));
-    const izler = [...depolar.yerel, ...depolar.oturum].filter(
-      ([anahtar, deger]) =>
-        anahtar === 'accessToken' || [AYSE_TOKEN, AYSE_EMAIL, 'Ayşe'].some((iz) => deger.includes(iz)),
-    );
-    assert.deepEqual(izler, []);
+    assert.deepEqual(await depodakiIzler(page, [AYSE_TOKEN, AYSE_EMAIL, 'Ayşe']), []);
     await page.context().close();
   });
 
@@ -324,15 +327,7 @@ describe('hostile input', () => {
     await page.getByRole('button', { name: 'Hesabımı Sil' }).filter({ visible: true }).click();
     await page.getByTestId('hesap-silme-onayi').click();
     await page.waitForURL(/\/giris$/);
-    const depolar = await page.evaluate(() => ({
-      yerel: Object.entries(localStorage),
-      oturum: Object.entries(sessionStorage),
-    }));
-    const izler = [...depolar.yerel, ...depolar.oturum].filter(
-      ([anahtar, deger]) =>
-        anahtar === 'accessToken' || [MEHMET_TOKEN, MEHMET_EMAIL, 'Mehmet'].some((iz) => deger.includes(iz)),
-    );
-    assert.deepEqual(izler, []);
+    assert.deepEqual(await depodakiIzler(page, [MEHMET_TOKEN, MEHMET_EMAIL, 'Mehmet']), []);
     const yanit = await fetch(`${stack.apiUrl}/users/me`, {
       headers: { Authorization: `Bearer ${MEHMET_TOKEN}` },
     });
