@@ -202,6 +202,21 @@ describe('realtime', () => {
     expect(siparisIstekleri()).toHaveLength(1);
   });
 
+  it("a status event during a connect's reload is not undone by that reload's older answer", async () => {
+    const soket = await acVeBekle(SIPARIS_MASA_ID);
+    const birak = ortam.http.tut(`/orders/${SIPARIS_MASA_ID}`);
+    await act(async () => soket.baglan());
+    // The reload was answered before the change; its answer is still on its way.
+    seedDurum(SIPARIS_MASA_ID, 'HAZIR');
+    await act(async () => soket.yay('order.status_changed', { orderId: SIPARIS_MASA_ID, durum: 'HAZIR' }));
+    expect(screen.getByText('Hazır')).toBeOnTheScreen();
+
+    await act(async () => birak());
+    await waitFor(() => expect(siparisIstekleri()).toHaveLength(3));
+    expect(screen.getByText('Hazır')).toBeOnTheScreen();
+    expect(screen.queryByText('Hazırlanıyor')).toBeNull();
+  });
+
   it.each<[string, unknown]>([
     ['another order of the same room', { orderId: 'siparis-baska', durum: 'HAZIR' }],
     ['no object', 'HAZIR'],

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -41,15 +42,29 @@ export function SiparisTakipSayfasi({ orderId }: SiparisTakipSayfasiProps) {
   // The room is known from the first answer: nothing connects before. Every connect reads the
   // order again, as events sent while the line was down are lost; a failed reload keeps the held
   // order and is caught up by the next connect or status event.
+  // A connect's reload still on its way may have been answered before a status event that arrives
+  // meanwhile, and would land over it with the status before: the event then reads the order again,
+  // which replaces that reload.
+  const yenileniyor = useRef(0);
+  const yenile = async () => {
+    yenileniyor.current++;
+    try {
+      await tazele();
+    } finally {
+      yenileniyor.current--;
+    }
+  };
   useOdaBaglantisi({
     oda: yuklenen ? siparisOdasi(yuklenen) : null,
-    baglaninca: () => void tazele(),
+    baglaninca: () => void yenile(),
     olaylar: {
       // The room carries every order of the table or venue: only this order's events apply.
       'order.status_changed': (payload) => {
         if (!isJsonObject(payload) || payload.orderId !== orderId) return;
         const durum = payload.durum;
-        if (typeof durum === 'string') guncelle((onceki) => Order.copyWithDurum(onceki, durum));
+        if (typeof durum !== 'string') return;
+        guncelle((onceki) => Order.copyWithDurum(onceki, durum));
+        if (yenileniyor.current > 0) void yenile();
       },
       ...(yuklenen && yuklenen.masaId !== null ? MASA_OLAYLARI : {}),
     },
