@@ -1,12 +1,17 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-const DONUS_SURESI_MS = 600;
-const DONUS_ARALIGI_MS = 3000;
-// The perspective entry 0.0022 of the turn's projection, as the distance React Native asks for.
-const PERSPEKTIF = 1 / 0.0022;
+import {
+  DONUS_SURESI_MS,
+  PERSPEKTIF,
+  useDonusSayaci,
+  YUZ_KATMANI,
+  type DaireOzellikleri,
+  type Dondur,
+  type YuzIndeksi,
+} from './donusSayaci';
 
-export type YuzIndeksi = 0 | 1;
+export type { YuzIndeksi } from './donusSayaci';
 
 /** The turning state of one two-faced circle: the face at rest, and the progress of a turn (0 to 1). */
 export interface DaireDonmesi {
@@ -23,37 +28,22 @@ export interface DaireDonmesi {
  * cart holds items) and still keep its turning state: a turn under way completes behind it.
  */
 export function useDaireDonmesi(beklet?: () => boolean): DaireDonmesi {
-  const [indeks, setIndeks] = useState<YuzIndeksi>(0);
   const [ilerleme] = useState(() => new Animated.Value(0));
-  const bekletRef = useRef(beklet);
-  useEffect(() => {
-    bekletRef.current = beklet;
-  });
-
-  useEffect(() => {
-    let acik = true;
-    let donuyor = false;
-    const zamanlayici = setInterval(() => {
-      if (donuyor || bekletRef.current?.()) return;
-      donuyor = true;
+  const dondur = useCallback<Dondur>(
+    (bitince) => {
       Animated.timing(ilerleme, {
         toValue: 1,
         duration: DONUS_SURESI_MS,
         easing: Easing.linear,
-        // One driver on every platform: the browser has no native one, and the completion that
-        // flips the face must arrive everywhere. Two small views for 600 ms every 3 s are cheap.
+        // The completion that flips the face must arrive on every platform, so no native driver:
+        // two small views for 600 ms every 3 s are cheap.
         useNativeDriver: false,
-      }).start(({ finished }) => {
-        donuyor = false;
-        if (acik && finished) setIndeks((i) => (i === 0 ? 1 : 0));
-      });
-    }, DONUS_ARALIGI_MS);
-    return () => {
-      acik = false;
-      clearInterval(zamanlayici);
-      ilerleme.stopAnimation();
-    };
-  }, [ilerleme]);
+      }).start(({ finished }) => bitince(finished));
+      return () => ilerleme.stopAnimation();
+    },
+    [ilerleme],
+  );
+  const indeks = useDonusSayaci(beklet, dondur);
 
   // Back to flat only together with the new resting face: at 1 the other face already lies flat, so
   // the swap is invisible as long as both land before the next paint. Not on mount, where the value
@@ -69,13 +59,7 @@ export function useDaireDonmesi(beklet?: () => boolean): DaireDonmesi {
   return { indeks, ilerleme };
 }
 
-export interface DonenDaireProps {
-  readonly donme: DaireDonmesi;
-  /** The two faces, in index order. Each stays mounted in its own layer, so an image never reloads. */
-  readonly yuzler: readonly [ReactNode, ReactNode];
-  readonly boyut: number;
-  readonly style?: StyleProp<ViewStyle>;
-}
+export type DonenDaireProps = DaireOzellikleri<DaireDonmesi>;
 
 /**
  * The circle turned about its vertical axis: up to half-way the resting face swings away (0 to π/2),
@@ -119,15 +103,5 @@ export function DonenDaire({ donme, yuzler, boyut, style }: DonenDaireProps) {
 }
 
 const stiller = StyleSheet.create({
-  // Opacity does the hiding where the platform ignores the back face; both together leave no frame
-  // in which the two faces show at once.
-  yuz: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backfaceVisibility: 'hidden',
-  },
+  yuz: YUZ_KATMANI,
 });
