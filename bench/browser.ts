@@ -285,6 +285,21 @@ export async function kaydirmaOlc(
   }
 }
 
+/**
+ * Until a whole second passes in which the chat draws no row, and the counts start from there: on a
+ * loaded machine a long list is still filling its window after the network has gone quiet, and a
+ * message arriving then would be counted with the rows the window brings in.
+ */
+async function satirlarDurulsun(page: Page) {
+  for (let deneme = 0; deneme < 20; deneme++) {
+    await page.evaluate(() => window.__satirIzi?.sifirla());
+    await page.waitForTimeout(1000);
+    const sayilar = await page.evaluate(() => window.__satirIzi?.sayilar);
+    if (!sayilar || (sayilar.yeni === 0 && sayilar.yeniden === 0)) break;
+  }
+  await page.evaluate(() => window.__satirIzi?.sifirla());
+}
+
 export interface GelisOlcumu {
   /** Rows already on screen that the arrival drew again. */
   yenidenCizilen: number;
@@ -311,7 +326,7 @@ export async function gelisOlc(
     await ilkMetniBekle(page, url);
     await page.getByText(liste, { exact: true }).first().waitFor();
     await yerlesmesiniBekle(page);
-    await page.evaluate(() => window.__satirIzi?.sifirla());
+    await satirlarDurulsun(page);
     gonder();
     await page.getByText(gelen, { exact: true }).first().waitFor();
     await yerlesmesiniBekle(page);
